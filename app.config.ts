@@ -1,0 +1,41 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'vornaktapp',
+  slug: 'vornaktapp',
+  scheme: 'vornaktapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  newArchEnabled: true,
+  ios: {
+    bundleIdentifier: 'com.vornakt.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSContactsUsageDescription: 'Pick a contractor phone number from your contacts.',
+      NSCameraUsageDescription: 'Take pictures of receipts and site work.',
+      NSPhotoLibraryUsageDescription: 'Attach pictures of receipts and site work.',
+    },
+  },
+  android: {
+    package: 'com.vornakt.app',
+    permissions: ['READ_CONTACTS', 'CAMERA', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    // Right-to-left is allowed on both platforms; the language switch forces it per language.
+    supportsRTL: true,
+  },
+  plugins: [
+    ['expo-localization', { supportsRTL: true }],
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-notifications',
+    'expo-contacts',
+    ['expo-image-picker', { cameraPermission: 'Take pictures of receipts and site work.' }],
+    '@react-native-community/datetimepicker',
+  ],
+};
+
+export default config;

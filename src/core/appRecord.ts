@@ -1,0 +1,1 @@
+export const appRecord = { name: 'vornaktapp', displayName: 'vornaktapp' } as const;
