@@ -6,6 +6,7 @@ const config: ExpoConfig = {
   scheme: 'vornaktapp',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   newArchEnabled: true,
   ios: {
@@ -20,8 +21,9 @@ const config: ExpoConfig = {
   android: {
     package: 'com.vornakt.app',
     permissions: ['READ_CONTACTS', 'CAMERA', 'POST_NOTIFICATIONS'],
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0a2754' },
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   extra: {
     // Right-to-left is allowed on both platforms; the language switch forces it per language.
     supportsRTL: true,
@@ -30,7 +32,7 @@ const config: ExpoConfig = {
     ['expo-localization', { supportsRTL: true }],
     'expo-secure-store',
     'expo-font',
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#0a2754' }],
     'expo-notifications',
     'expo-contacts',
     ['expo-image-picker', { cameraPermission: 'Take pictures of receipts and site work.' }],
