@@ -3,6 +3,7 @@ import { I18n } from 'i18n-js';
 
 import { ar } from './ar';
 import { en } from './en';
+import { storedLanguageSync } from './initialLanguage';
 
 export type DictionaryKey = keyof typeof en;
 export type AppLanguage = 'ar' | 'en';
@@ -19,7 +20,7 @@ function deviceLanguage(): AppLanguage {
 
 export const i18n = new I18n(
   { en, ar },
-  { defaultLocale: 'en', enableFallback: true, locale: deviceLanguage() },
+  { defaultLocale: 'en', enableFallback: true, locale: storedLanguageSync() ?? deviceLanguage() },
 );
 
 // A key neither dictionary holds shows as itself, readable and easy to spot.

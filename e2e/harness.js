@@ -1,0 +1,113 @@
+// Browser-test harness: the web build, the demo server in test mode and a headless Chromium.
+/* global __dirname */
+const { execFileSync, spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const screenshotDir = path.join(root, 'artifacts', 'screenshots');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+function newestMtime(target) {
+  if (!fs.existsSync(target)) return 0;
+  const stat = fs.statSync(target);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(target)) {
+    if (entry === 'node_modules' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  }
+  return newest;
+}
+
+/** Exports the web build unless dist/ is newer than every source it is made from. */
+function ensureWebBuild() {
+  const built = newestMtime(path.join(distDir, 'index.html'));
+  const sources = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'];
+  const newestSource = Math.max(...sources.map((s) => newestMtime(path.join(root, s))));
+  if (built > newestSource && !process.env.E2E_FORCE_EXPORT) return;
+  console.log('Exporting the web build ...');
+  const run = spawnSync(process.execPath, [path.join(root, 'scripts', 'web-export.js')], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+/** Starts scripts/demo.js in test mode on a free port; resolves with its address and a stop function. */
+function startServer() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(root, 'scripts', 'demo.js'), '--test', '--port', '0'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`demo server did not start:\n${output}`));
+    }, 60000);
+    const onData = (chunk) => {
+      output += chunk;
+      const match = /Demo at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve({
+          url: match[1],
+          stop: () =>
+            new Promise((done) => {
+              if (child.exitCode !== null) return done();
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }),
+        });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`demo server exited (${code}):\n${output}`));
+    });
+  });
+}
+
+/** The fake backend seen through the test-only paths of the demo server. */
+function backendClient(baseUrl) {
+  return {
+    async requests() {
+      const answer = await fetch(new URL('__backend/requests', baseUrl));
+      return answer.json();
+    },
+    async reset() {
+      await fetch(new URL('__backend/reset', baseUrl));
+    },
+  };
+}
+
+function isLocal(address) {
+  try {
+    const { protocol, hostname } = new URL(address);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+module.exports = { root, screenshotDir, findChromium, ensureWebBuild, startServer, backendClient, isLocal };

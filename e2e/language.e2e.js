@@ -1,0 +1,60 @@
+// The first start and the language choice in the browser build.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { screenshotDir } = require('./harness');
+const { test } = require('./registry');
+
+const ARABIC = 'arabicbuttonlang';
+const ENGLISH = 'engbuttonlang';
+
+async function openFresh(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByLabel(ARABIC).waitFor({ state: 'visible' });
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
+}
+
+async function choose(page, label) {
+  // The choice restarts the app, which on the web is a page load.
+  await Promise.all([page.waitForEvent('load'), page.getByLabel(label).click()]);
+}
+
+const direction = (page) => page.evaluate(() => document.documentElement.dir);
+const stored = (page) => page.evaluate(() => window.localStorage.getItem('language'));
+
+test('first start with empty storage shows the language choice with its two buttons', async ({ page, baseUrl }) => {
+  await openFresh(page, baseUrl);
+  assert.equal(await stored(page), null);
+  await page.getByText('Choose app language').waitFor();
+  assert.equal(await page.getByLabel(ARABIC).innerText(), 'العربية');
+  assert.equal(await page.getByLabel(ENGLISH).innerText(), 'English');
+  assert.notEqual(await direction(page), 'rtl');
+  await screenshot(page, 'language-choice-ltr.png');
+});
+
+test('choosing Arabic stores it, restarts right-to-left in Arabic and sends lang ar', async ({ page, baseUrl, backend }) => {
+  await openFresh(page, baseUrl);
+  await choose(page, ARABIC);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  assert.equal(await stored(page), 'ar');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  // While no launch screen exists the restart lands on the language choice again, now in Arabic.
+  await page.getByText('اختر لغة التطبيق').waitFor();
+  await screenshot(page, 'language-choice-rtl.png');
+  const sent = await backend.requests();
+  for (const request of sent) assert.equal(request.headers.lang, 'ar', `${request.method} ${request.path}`);
+});
+
+test('choosing English stores it and restarts left-to-right', async ({ page, baseUrl }) => {
+  await openFresh(page, baseUrl);
+  await choose(page, ENGLISH);
+  await page.getByLabel(ENGLISH).waitFor({ state: 'visible' });
+  assert.equal(await stored(page), 'en');
+  assert.equal(await direction(page), 'ltr');
+  await page.getByText('Choose app language').waitFor();
+});

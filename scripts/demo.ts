@@ -1,0 +1,232 @@
+/**
+ * One local server for the browser build: the exported web app from dist/ and the
+ * stand-in backend (the same msw handlers the unit tests use) under /api/.
+ * Bundled and started by scripts/demo.js; never part of the app bundle.
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { settings } from '../src/core/config';
+import { backendControl, demoUser, handlers, resetWorld } from '../test/backend';
+
+export interface DemoOptions {
+  port: number;
+  distDir: string;
+  /** Exposes /__backend/requests and /__backend/reset for the browser tests. */
+  testMode: boolean;
+}
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8090;
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+};
+
+export function parseArgs(argv: readonly string[], env: NodeJS.ProcessEnv): DemoOptions {
+  const valueOf = (flag: string): string | undefined => {
+    const i = argv.indexOf(flag);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const rawPort = valueOf('--port') ?? env.PORT;
+  const port = rawPort === undefined ? DEFAULT_PORT : Number(rawPort);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port: ${rawPort}`);
+  }
+  return {
+    port,
+    distDir: path.resolve(valueOf('--dist') ?? 'dist'),
+    testMode: argv.includes('--test'),
+  };
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** A WHATWG Request at the address the handlers know, with the body bytes as they came (multipart included). */
+export function toFetchRequest(req: http.IncomingMessage, body: Buffer): Request {
+  const incoming = new URL(req.url ?? '/', `http://${HOST}`);
+  const target = new URL(incoming.pathname.replace(/^\/api\//, '') + incoming.search, settings.baseUrl);
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
+  }
+  const method = (req.method ?? 'GET').toUpperCase();
+  const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
+  return new Request(target, { method, headers, body: hasBody ? new Uint8Array(body) : undefined });
+}
+
+async function sendFetchResponse(res: http.ServerResponse, answer: Response): Promise<void> {
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  res.writeHead(answer.status, headers);
+  res.end(Buffer.from(await answer.arrayBuffer()));
+}
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(value));
+}
+
+async function handleApi(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  const body = await readBody(req);
+  const answer = await getResponse(handlers, toFetchRequest(req, body));
+  if (!answer) {
+    sendJson(res, 404, { data: null, message: 'Not found', errors: null });
+    return;
+  }
+  await sendFetchResponse(res, answer);
+}
+
+function handleTestControl(pathname: string, res: http.ServerResponse): boolean {
+  if (pathname === '/__backend/requests') {
+    sendJson(res, 200, backendControl.requests);
+    return true;
+  }
+  if (pathname === '/__backend/reset') {
+    resetWorld();
+    backendControl.reset();
+    sendJson(res, 200, { ok: true });
+    return true;
+  }
+  return false;
+}
+
+function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    sendJson(res, 400, { message: 'Bad path' });
+    return;
+  }
+  const candidate = path.resolve(distDir, `.${decoded}`);
+  const inside = candidate === distDir || candidate.startsWith(distDir + path.sep);
+  let file = inside ? candidate : '';
+  if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+  if (!file || !fs.existsSync(file)) {
+    // Routes of the single-page app fall back to its page; missing assets stay missing.
+    if (path.extname(decoded)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    file = path.join(distDir, 'index.html');
+  }
+  if (!fs.existsSync(file)) {
+    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('No web build: run "npm run export:web" first.');
+    return;
+  }
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600';
+  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  fs.createReadStream(file).pipe(res);
+}
+
+export function createDemoServer(options: DemoOptions): http.Server {
+  return http.createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    const route = async (): Promise<void> => {
+      if (pathname.startsWith('/api/')) {
+        await handleApi(req, res);
+      } else if (options.testMode && handleTestControl(pathname, res)) {
+        // answered
+      } else if (req.method === 'GET' || req.method === 'HEAD') {
+        serveStatic(options.distDir, pathname, res);
+      } else {
+        sendJson(res, 405, { message: 'Method not allowed' });
+      }
+    };
+    route().catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { data: null, message: String(error), errors: null });
+      else res.end();
+    });
+  });
+}
+
+function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, HOST);
+  });
+}
+
+export async function startDemoServer(options: DemoOptions, portFixed: boolean): Promise<{ server: http.Server; url: string }> {
+  const server = createDemoServer(options);
+  let port: number;
+  try {
+    port = await listen(server, options.port);
+  } catch (error) {
+    // The default port may be taken; any free one serves unless a port was asked for.
+    if (portFixed || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    port = await listen(server, 0);
+  }
+  return { server, url: `http://${HOST}:${port}/` };
+}
+
+export async function main(argv: readonly string[]): Promise<void> {
+  const options = parseArgs(argv, process.env);
+  const portFixed = argv.includes('--port') || process.env.PORT !== undefined;
+  resetWorld();
+  const { server, url } = await startDemoServer(options, portFixed);
+  console.log(`Demo at ${url}`);
+  if (options.testMode) console.log('Test mode: /__backend/requests and /__backend/reset are open.');
+  // The sign-in only; the fixture's ready-made token stays out of the log.
+  else console.log(`Demo sign-in: phone +${demoUser.phonecode} ${demoUser.pure_phone}, password ${demoUser.password}`);
+  const stop = () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

@@ -1,0 +1,213 @@
+/**
+ * Server calls of the wish list and the community. Wish listings answer with a
+ * page record whose `data` the slice keeps; topic calls answer with the topic.
+ */
+import type { AppThunk } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { changeCommunityValue } from '@/store/genericActions';
+import type { CommunityAttachment, CommunityGroup, PickedDocument, PickedImage } from '@/types';
+
+import { toFormData } from './multipart';
+import { apiPath } from './paths';
+import { PerformRequest } from './performRequest';
+import type { Id } from './projects';
+
+export { changeCommunityValue };
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+type Data = Record<string, unknown> | FormData | null | undefined;
+
+export interface WishQuery {
+  type: '' | 'all' | 'web' | 'mobile';
+  order_by: '' | 'votes';
+  status: '' | 'waiting' | 'development' | 'production';
+  [field: string]: unknown;
+}
+
+export interface WishBody {
+  title: string;
+  description: string;
+  type: 'all' | 'web' | 'mobile';
+  [field: string]: unknown;
+}
+
+export interface VoteBody {
+  vote: 'true' | 'false';
+  [field: string]: unknown;
+}
+
+export interface CommentBody {
+  comment: string;
+  [field: string]: unknown;
+}
+
+export interface GroupBody {
+  community_category_id: Id;
+  name: string;
+  description: string;
+  photo: string;
+  [field: string]: unknown;
+}
+
+export type GroupAction = 'join' | 'leave' | 'enable' | 'disable';
+export type TopicAttachment = PickedImage | PickedDocument;
+
+export interface TopicBody {
+  community_group_id: Id;
+  title: string;
+  description: string;
+  attach?: TopicAttachment | null;
+  keywords?: string;
+}
+
+export interface TopicCommentBody {
+  community_topic_id: Id;
+  comment: string;
+  /** A picked file, or the edited comment's own attachment to keep it. */
+  attach?: TopicAttachment | CommunityAttachment | null;
+}
+
+const blank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
+
+/** A call whose answer goes, as it is, into one action. */
+const plainCall =
+  (
+    method: Method,
+    url: string | null,
+    successType: string,
+    data?: Data,
+    extra?: { multipart?: boolean; before?: Record<string, unknown> },
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!url) return;
+    if (extra?.before) dispatch(changeCommunityValue(extra.before));
+    const answer = await PerformRequest({ method, url, data: data ?? null, multipart: extra?.multipart });
+    if (answer === false) return;
+    dispatch({ type: successType, payload: answer });
+  };
+
+const copy = (query?: Record<string, unknown> | null) => (query ? { ...query } : null);
+
+/* Wish list */
+
+export const getWishlists = (query: WishQuery): AppThunk<Promise<void>> =>
+  plainCall('get', 'wishlists', actionTypes.GET_WISHLISTS, copy(query));
+
+export const getWishlist = (id: Id): AppThunk<Promise<void>> =>
+  plainCall('get', apiPath('wishlists', id), actionTypes.GET_WISHLIST);
+
+export const addWishlist = (body: WishBody): AppThunk<Promise<void>> =>
+  plainCall('post', 'wishlists', actionTypes.ADD_WISHLIST, body);
+
+export const voteWishlist = (body: VoteBody, id: Id): AppThunk<Promise<void>> =>
+  plainCall('post', apiPath('wishlists/vote', id), actionTypes.VOTE_WISHLIST, body);
+
+export const addComment = (body: CommentBody, id: Id): AppThunk<Promise<void>> =>
+  plainCall('post', apiPath('wishlists/comment', id), actionTypes.ADD_COMMENT, body);
+
+export const addReport = (body: CommentBody, id: Id): AppThunk<Promise<void>> =>
+  plainCall('post', apiPath('wishlists/report', id), actionTypes.ADD_REPORT, body);
+
+export const editWishlist = (body: WishBody, id: Id): AppThunk<Promise<void>> =>
+  plainCall('put', apiPath('wishlists', id), actionTypes.EDIT_WISHLIST, body);
+
+export const deleteWishlist = (id: Id): AppThunk<Promise<void>> =>
+  plainCall('delete', apiPath('wishlists', id), actionTypes.DELETE_WISHLIST);
+
+/* Community */
+
+export const getCommunityCategories = (query?: Record<string, unknown>): AppThunk<Promise<void>> =>
+  plainCall('get', 'community/categories', actionTypes.GET_COMMUNITY_CATEGORIES, copy(query));
+
+export const getCommunityGroups = (query?: Record<string, unknown>): AppThunk<Promise<void>> =>
+  plainCall('get', 'community/groups', actionTypes.GET_COMMUNITY_GROUPS, copy(query));
+
+/** Saves the favourite categories, then lists the groups again. */
+export const favCommunityCategories =
+  (body: { community_categories: Id[] }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await PerformRequest({ method: 'post', url: 'community/fav_categories', data: body });
+    if (answer === false) return;
+    dispatch({ type: actionTypes.FAV_COMMUNITY_CATEGORIES, payload: answer });
+    await dispatch(getCommunityGroups());
+  };
+
+export const addCommunityGroup = (body: GroupBody): AppThunk<Promise<void>> =>
+  plainCall('post', 'community/groups', actionTypes.ADD_COMMUNITY_GROUP, body, { before: { addGroupLoader: true } });
+
+/** Membership and notification switches; the answer is the whole group list. */
+export const joinLeaveCommunityGroup =
+  (action: GroupAction, body: { community_group_id: Id }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = apiPath('community/groups/subscription', action);
+    if (!url || blank(body?.community_group_id)) return;
+    const answer = await PerformRequest({ method: 'post', url, data: body });
+    if (answer === false) return;
+    const groups = Array.isArray(answer) ? (answer as CommunityGroup[]) : [];
+    const group = groups.find((g) => String(g.id) === String(body.community_group_id));
+    dispatch({ type: actionTypes.JOIN_LEAVE_COMMUNITY_GROUP, payload: { groups: answer, group } });
+  };
+
+export const getCommunityTopics = (query: { community_group_id: Id; sort: 'date' | 'actions' }): AppThunk<Promise<void>> =>
+  plainCall(
+    'get',
+    blank(query?.community_group_id) ? null : 'community/topics',
+    actionTypes.GET_COMMUNITY_TOPICS,
+    copy(query),
+  );
+
+export const getCommunityTopic = (id: Id): AppThunk<Promise<void>> =>
+  plainCall('get', apiPath('community/topics', id), actionTypes.GET_COMMUNITY_TOPIC);
+
+/** Builds a multipart body with the parts in the given order, leaving out empty ones. */
+function orderedForm(parts: [string, unknown][]): FormData {
+  const record: Record<string, unknown> = {};
+  for (const [name, value] of parts) if (!blank(value)) record[name] = value;
+  return toFormData(record);
+}
+
+export const addCommunityTopic = (body: TopicBody | FormData): AppThunk<Promise<void>> => {
+  const form =
+    typeof FormData !== 'undefined' && body instanceof FormData
+      ? body
+      : orderedForm([
+          ['community_group_id', (body as TopicBody).community_group_id],
+          ['title', (body as TopicBody).title],
+          ['description', (body as TopicBody).description],
+          ['attach', (body as TopicBody).attach],
+          ['keywords', (body as TopicBody).keywords],
+        ]);
+  return plainCall('post', 'community/topics', actionTypes.ADD_COMMUNITY_TOPIC, form, {
+    multipart: true,
+    before: { addTopicLoader: true },
+  });
+};
+
+export const LikeDislikeTopic = (id: Id, action: 'like' | 'dislike'): AppThunk<Promise<void>> =>
+  plainCall('post', apiPath('community/topics', id, action), actionTypes.LIKE_DISLIKE_TOPIC);
+
+export const reportTopic = (id: Id, body?: Record<string, unknown> | null): AppThunk<Promise<void>> =>
+  plainCall('post', apiPath('community/topics', id, 'report'), actionTypes.REPORT_TOPIC, body ?? null);
+
+export const FavUnFavTopic = (id: Id, action: 'fav' | 'unfav'): AppThunk<Promise<void>> =>
+  plainCall('post', apiPath('community/topics', id, action), actionTypes.FAV_UNFAV_TOPIC);
+
+/** A new comment, or the replacement of comment `commentId`; no attachment means drop it. */
+export const addTopicComment = (body: TopicCommentBody | FormData, commentId?: Id | null): AppThunk<Promise<void>> => {
+  const url = blank(commentId) ? 'community/comments' : apiPath('community/comments', commentId);
+  let form: FormData;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    form = body;
+  } else {
+    const b = body as TopicCommentBody;
+    const attachment: [string, unknown] = b.attach ? ['attach', b.attach] : ['delete_attach', true];
+    form = orderedForm([['community_topic_id', b.community_topic_id], ['comment', b.comment], attachment]);
+  }
+  return plainCall('post', url, actionTypes.ADD_TOPIC_COMMENT, form, {
+    multipart: true,
+    before: { addCommentLoader: true },
+  });
+};
+
+export const deleteTopicComment = (id: Id): AppThunk<Promise<void>> =>
+  plainCall('delete', apiPath('community/comments', id), actionTypes.DELETE_TOPIC_COMMENT);

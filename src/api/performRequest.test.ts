@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { showMessage } from 'react-native-flash-message';
+
+import { backendControl, demoUser, world } from '../../test/backend';
+import { setupBackendTest } from '../../test/utils/backendTest';
+
+import { checkCode, updatePassword } from '@/api/account';
+import { PerformRequest, setRequestTimeout, type ApiRequest } from '@/api/performRequest';
+import { reset } from '@/core/navigationService';
+import { actionTypes } from '@/store/actionTypes';
+import { changeProjectValue, changeValue } from '@/store/genericActions';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/navigationService', () => ({
+  ...jest.requireActual('@/core/navigationService'),
+  reset: jest.fn(),
+}));
+
+const ctx = setupBackendTest();
+const banners = () => (showMessage as jest.Mock).mock.calls.map(([m]) => (m as { message: string }).message);
+const loadingFlags = () =>
+  ctx.actions.filter((a) => a.type === actionTypes.LOADING).map((a) => (a.payload as { loading: boolean }).loading);
+const secureStore = () => jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+
+beforeEach(() => {
+  (showMessage as jest.Mock).mockClear();
+  (reset as jest.Mock).mockClear();
+});
+
+function probe(status: number, body?: unknown) {
+  ctx.server.use(
+    http.get('*/api/probe', () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as never, { status }),
+    ),
+  );
+}
+
+describe('successful answers', () => {
+  test.each([
+    ['data member', 200, { data: { id: 7 }, message: null }, { id: 7 }],
+    ['created', 201, { data: { id: 8 } }, { id: 8 }],
+    ['empty list as data', 200, { data: [], message: null }, []],
+    ['empty record as data', 200, { data: {} }, {}],
+    ['null data gives the whole body', 200, { data: null, message: 'Saved' }, { data: null, message: 'Saved' }],
+    ['zero data gives the whole body', 200, { data: 0 }, { data: 0 }],
+    ['no content is success', 204, undefined, {}],
+    ['accepted is success', 202, { data: { queued: true } }, { queued: true }],
+  ])('%s', async (_name, status, body, expected) => {
+    probe(status, body);
+    await expect(PerformRequest({ method: 'get', url: 'probe' })).resolves.toEqual(expected);
+    expect(loadingFlags()).toEqual([true, false]);
+  });
+
+  test('a success message is shown and the data still returned', async () => {
+    probe(200, { data: { ok: 1 }, message: 'Done' });
+    await expect(PerformRequest({ method: 'get', url: 'probe' })).resolves.toEqual({ ok: 1 });
+    expect(banners()).toEqual(['Done']);
+  });
+});
+
+describe('what goes out', () => {
+  test.each<[string, ApiRequest, Record<string, string>, unknown, string]>([
+    ['get without data has no query', { method: 'get', url: 'countries' }, {}, null, 'application/json'],
+    [
+      'get sends members with a value as texts',
+      { method: 'get', url: 'users/notifications', data: { type: '', page: 2, none: null, skip: undefined } },
+      { type: '', page: '2' },
+      null,
+      'application/json',
+    ],
+    ['DELETE without data sends an empty JSON body', { method: 'DELETE', url: 'users' }, {}, {}, 'application/json'],
+    ['patch without data sends an empty JSON body', { method: 'patch', url: 'logout' }, {}, {}, 'application/json'],
+    [
+      'multipart with put goes as JSON',
+      { method: 'put', url: 'users', data: { name: 'K', photo: 'uploads/a.jpg' }, multipart: true },
+      {},
+      { name: 'K', photo: 'uploads/a.jpg' },
+      'application/json',
+    ],
+  ])('%s', async (_name, req, query, body, contentType) => {
+    await PerformRequest(req);
+    const sent = ctx.requests[0];
+    expect(sent.query).toEqual(query);
+    expect(sent.body).toEqual(body);
+    expect(sent.headers['content-type']).toBe(contentType);
+    expect(sent.headers).toMatchObject({ accept: 'application/json', lang: 'en' });
+    expect(sent.headers.secret).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('multipart post sends a form with a boundary', async () => {
+    await PerformRequest({ method: 'post', url: 'upload', data: { type: 'image', file: 'x' }, multipart: true });
+    const sent = ctx.requests[0];
+    expect(sent.multipart).toBe(true);
+    expect(sent.fields).toEqual(['type', 'file']);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  test.each([
+    ['the store token wins', 'store-token', 'store-token'],
+    ['the device token serves when the store has none', null, demoUser.token],
+  ])('Authorization: %s', async (_name, storeToken, expected) => {
+    if (storeToken) ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: storeToken } });
+    await PerformRequest({ method: 'get', url: 'settings' });
+    expect(ctx.requests[0].headers.authorization).toBe(`Bearer ${expected}`);
+  });
+
+  test('no Authorization without any token, and a failed token read counts as none', async () => {
+    secureStore().getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(PerformRequest({ method: 'get', url: 'settings' })).resolves.not.toBe(false);
+    expect(ctx.requests[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('failures', () => {
+  test('422 with errors: loader down, field errors stored, server message shown, false', async () => {
+    ctx.store.dispatch(changeValue({ errors: { name: ['old'] } }));
+    const result = await PerformRequest({ method: 'post', url: 'auth', data: { phone: demoUser.phone, password: 'wrong' } });
+    expect(result).toBe(false);
+    expect(ctx.actionTypes().slice(1)).toEqual([actionTypes.LOADING, actionTypes.LOADING, actionTypes.ERRORS]);
+    const errors = ctx.state().main_info.errors;
+    expect(errors).toEqual({ password: ['The phone number or password is incorrect.'] });
+    expect(banners()).toEqual(['The phone number or password is incorrect.']);
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
+  });
+
+  test.each([
+    ['an answer without errors', { status: 500, body: { message: 'Server error.' } }, ['Server error.']],
+    ['no answer at all', { noAnswer: true }, ['Server connection problem']],
+  ])('%s lowers every loader flag and keeps the shown field errors', async (_name, failure, shown) => {
+    ctx.store.dispatch(changeValue({ errors: { cost: ['Required'] } }));
+    ctx.store.dispatch(changeProjectValue({ contractorLoader: true, costLoader: true }));
+    backendControl.failNext('post', 'contactus', failure);
+    await expect(PerformRequest({ method: 'post', url: 'contactus', data: { name: 'K' } })).resolves.toBe(false);
+    expect(ctx.state().main_info.errors).toEqual({ cost: ['Required'] });
+    expect(ctx.state().projectData).toMatchObject({ contractorLoader: false, costLoader: false });
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
+    expect(banners()).toEqual(shown);
+  });
+
+  test('a time-out takes the no-answer path', async () => {
+    setRequestTimeout(40);
+    backendControl.failNext('get', 'settings', { delayMs: 400 });
+    await expect(PerformRequest({ method: 'get', url: 'settings' })).resolves.toBe(false);
+    expect(banners()).toEqual(['Server connection problem']);
+    expect(ctx.state().main_info.loading).toBe(false);
+  });
+
+  test('401 on any call signs out: stack to sign-in, seven slices reset, main_info kept, keys removed', async () => {
+    ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: 'expired', name: 'K' } });
+    ctx.store.dispatch(changeProjectValue({ navigateProject: true }));
+    ctx.store.dispatch({ type: actionTypes.GET_SETTINGS, payload: { ios_version: '1.0' } });
+    await AsyncStorage.setItem('user', '{"name":"K"}');
+
+    await expect(PerformRequest({ method: 'get', url: 'users' })).resolves.toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(reset).toHaveBeenCalledWith('SignInScreen');
+    const state = ctx.state();
+    expect(state.auth.api_token).toBeNull();
+    expect(state.auth.user).toBeNull();
+    expect(state.projectData.navigateProject).toBe(false);
+    expect(state.main_info.info).toEqual({ ios_version: '1.0' });
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await jest.requireMock('expo-secure-store').getItemAsync('token')).toBeNull();
+    expect(banners()).toEqual(['Unauthenticated.']);
+  });
+});
+
+describe('busy overlay', () => {
+  const slow = (url: string, ms: number) => backendControl.failNext('get', url, { delayMs: ms });
+
+  test('overlapping requests hold it until the last one ends', async () => {
+    slow('settings', 30);
+    slow('pages', 120);
+    const first = PerformRequest({ method: 'get', url: 'settings' });
+    const second = PerformRequest({ method: 'get', url: 'pages' });
+    await first;
+    expect(ctx.state().main_info).toMatchObject({ loading: true, disabledButton: true });
+    await second;
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
+    expect(loadingFlags()).toEqual([true, false]);
+  });
+
+  test('a noLoader request never touches it, also when it ends first', async () => {
+    slow('pages', 120);
+    const held = PerformRequest({ method: 'get', url: 'pages' });
+    await PerformRequest({ method: 'get', url: 'settings', noLoader: true });
+    expect(ctx.state().main_info.loading).toBe(true);
+    await held;
+    expect(loadingFlags()).toEqual([true, false]);
+  });
+
+  test('a failure while another request holds it keeps the buttons inert', async () => {
+    slow('pages', 120);
+    const held = PerformRequest({ method: 'get', url: 'pages' });
+    backendControl.failNext('get', 'settings', { status: 422, body: { errors: { x: ['y'] } } });
+    await PerformRequest({ method: 'get', url: 'settings', noLoader: true });
+    expect(ctx.state().main_info).toMatchObject({ loading: true, disabledButton: true, errors: { x: ['y'] } });
+    await held;
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
+  });
+
+  test('a lone noLoader request dispatches no LOADING', async () => {
+    await PerformRequest({ method: 'get', url: 'settings', noLoader: true });
+    expect(loadingFlags()).toEqual([]);
+  });
+});
+
+describe('password-reset steps recorded by the client', () => {
+  beforeEach(() => {
+    world.resetCodes[demoUser.email] = '4826';
+  });
+
+  test.each([
+    ['right code', '4826', [actionTypes.CHECK_CODE], { code: '4826', username: demoUser.email }, true],
+    ['wrong code', '0000', [], null, false],
+  ])('verify with the %s', async (_n, code, expectedTypes, codeObject, navigateCode) => {
+    await ctx.store.dispatch(checkCode({ code, username: demoUser.email }));
+    expect(ctx.actionTypes().filter((t) => t === actionTypes.CHECK_CODE)).toEqual(expectedTypes);
+    expect(ctx.state().auth.codeObject).toEqual(codeObject);
+    expect(ctx.state().auth.navigateCode).toBe(navigateCode);
+  });
+
+  test('set-new-password clears the reset state and opens sign-in', async () => {
+    ctx.store.dispatch({ type: actionTypes.CHECK_CODE, payload: { code: '4826', username: demoUser.email } });
+    await ctx.store.dispatch(
+      updatePassword({ username: demoUser.email, code: '4826', password: 'Fresh@2024', password_confirmation: 'Fresh@2024' }),
+    );
+    expect(ctx.actionTypes()).toContain(actionTypes.UPDATE_PASSWORD);
+    expect(ctx.state().auth).toMatchObject({ codeObject: null, navigateLogin: true });
+  });
+});

@@ -1,0 +1,203 @@
+/**
+ * The app's one way to the backend. Creators hand it an `ApiRequest` and get the
+ * answer's data, or false; nothing is ever thrown at them. On the way it sets the
+ * shared headers, holds the busy overlay, shows the server's message, passes field
+ * errors to the store, signs out on 401 and completes two password-reset steps.
+ */
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+
+import { getStore } from '@/api/storeRef';
+import { renderError } from '@/core/banner';
+import { settings } from '@/core/config';
+import { RemoveUser } from '@/core/deviceKeys';
+import { commonheaders } from '@/core/headers';
+import { getToken } from '@/core/secureToken';
+import { L } from '@/i18n';
+import { actionTypes } from '@/store/actionTypes';
+import { errorsAction, loadingAction, resetApp } from '@/store/genericActions';
+import type { FieldErrors } from '@/types';
+
+import { toFormData } from './multipart';
+
+export interface ApiRequest {
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete' | 'DELETE';
+  url: string;
+  data?: Record<string, unknown> | FormData | null;
+  multipart?: boolean;
+  noLoader?: boolean;
+}
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** Tests shorten the time-out; no argument restores the default. */
+export function setRequestTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
+  timeoutMs = ms;
+}
+
+/*
+ * The busy overlay is held by a count of the running requests that raised it, so it
+ * falls only when the last of them ends and no button wakes while a save still runs.
+ */
+let overlayHolders = 0;
+
+/** Requests that hold the overlay now (for tests and diagnostics). */
+export function overlayCount(): number {
+  return overlayHolders;
+}
+
+/** Tests start every case with no request holding the overlay. */
+export function resetOverlayCount(): void {
+  overlayHolders = 0;
+}
+
+const client = create();
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+function messageOf(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  const { message } = body;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+function errorsOf(body: unknown): FieldErrors | null {
+  return isRecord(body) && isRecord(body.errors) ? (body.errors as FieldErrors) : null;
+}
+
+/** `data` of the body, or the whole body when `data` is missing, null, false, zero or ''. */
+function resultOf(body: unknown): unknown {
+  if (body === undefined || body === null || body === '') return {};
+  if (!isRecord(body)) return body;
+  const { data } = body;
+  if (data === undefined || data === null || data === false || data === 0 || data === '') return body;
+  return data;
+}
+
+/** Query members as texts; members that hold no value are left out. */
+function queryOf(data: Json): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [name, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue;
+    query[name] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return query;
+}
+
+async function tokenNow(): Promise<string | null> {
+  const fromStore = getStore().getState().auth.api_token;
+  if (typeof fromStore === 'string' && fromStore !== '') return fromStore;
+  return getToken();
+}
+
+/** The password-reset steps whose success the client itself records. */
+function handelActionsSuccess(req: ApiRequest, sent: ApiRequest['data']): void {
+  const { dispatch } = getStore();
+  if (req.url === 'verify') {
+    dispatch({ type: actionTypes.CHECK_CODE, payload: isRecord(sent) && !isFormData(sent) ? { ...sent } : {} });
+  } else if (req.url === 'set-new-password') {
+    dispatch({ type: actionTypes.UPDATE_PASSWORD, payload: {} });
+  }
+}
+
+export async function PerformRequest(req: ApiRequest): Promise<unknown> {
+  const store = getStore();
+  const holdsOverlay = req.noLoader !== true;
+  let released = false;
+
+  const release = (): void => {
+    if (!holdsOverlay || released) return;
+    released = true;
+    overlayHolders = Math.max(0, overlayHolders - 1);
+    if (overlayHolders === 0) store.dispatch(loadingAction(false));
+  };
+
+  try {
+    const token = await tokenNow();
+
+    const headers = commonheaders();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    else delete headers.Authorization;
+    const multipart = req.multipart === true && req.method === 'post';
+    headers['Content-Type'] = multipart ? 'multipart/form-data' : 'application/json';
+
+    let data: Json | FormData = req.data ?? {};
+    if (multipart && !isFormData(data)) data = toFormData(data);
+    const isGet = req.method.toLowerCase() === 'get';
+
+    const config: AxiosRequestConfig = {
+      method: req.method,
+      url: `${settings.baseUrl}${req.url}`,
+      // A copy: a language switch while this request is out must not change it.
+      headers: { ...headers },
+      timeout: timeoutMs,
+      ...(isGet ? { params: isFormData(data) ? {} : queryOf(data) } : { data }),
+    };
+
+    if (holdsOverlay) {
+      overlayHolders += 1;
+      if (overlayHolders === 1) store.dispatch(loadingAction(true));
+    }
+
+    let body: unknown;
+    try {
+      ({ data: body } = await client.request(config));
+    } catch (error) {
+      release();
+      failed(error);
+      return false;
+    }
+
+    release();
+    const message = messageOf(body);
+    if (message) renderError(message);
+    const result = resultOf(body);
+    handelActionsSuccess(req, req.data ?? {});
+    return result;
+  } catch {
+    // A fault of our own (storage, a reducer): the caller still gets false, never a throw.
+    release();
+    return false;
+  }
+}
+
+/** Everything a failed request does besides giving false. */
+function failed(error: unknown): void {
+  const store = getStore();
+  const response = isAxiosError(error) ? error.response : undefined;
+
+  if (!response) {
+    // No answer (offline, time-out): the forms' loader flags still fall, shown errors stay.
+    store.dispatch(errorsAction(store.getState().main_info.errors ?? {}));
+    reassertOverlay();
+    renderError(L('internetConnectionProblem'));
+    return;
+  }
+
+  const body: unknown = response.data;
+  // The server's map replaces what the form showed; without one the shown errors stay,
+  // and either way every loader flag falls so the form can be sent again.
+  store.dispatch(errorsAction(errorsOf(body) ?? store.getState().main_info.errors ?? {}));
+  reassertOverlay();
+
+  if (response.status === 401) {
+    void RemoveUser();
+    store.dispatch(resetApp({}));
+  }
+
+  const message = messageOf(body);
+  if (message) renderError(message);
+}
+
+/** ERRORS wakes the primary buttons; while another request holds the overlay they stay inert. */
+function reassertOverlay(): void {
+  if (overlayHolders > 0) getStore().dispatch(loadingAction(true));
+}

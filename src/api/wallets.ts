@@ -1,0 +1,128 @@
+/**
+ * Server calls of the wallets. Every item call answers with the whole wallet; the
+ * sub-category on show is picked out of it so the open screen shows fresh sums.
+ */
+import type { AppThunk } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { changeWalletObject } from '@/store/genericActions';
+import type { Wallet, WalletCategory } from '@/types';
+
+import { apiPath } from './paths';
+import { PerformRequest } from './performRequest';
+import { openExport, type ExportType, type Id } from './projects';
+
+export { changeWalletObject };
+
+export interface WalletBody {
+  name: string;
+  predicted_cost: string;
+  [field: string]: unknown;
+}
+
+export interface WalletItemBody {
+  name: string;
+  notes: string;
+  files: string[];
+  payment_date: string;
+  payment_time: string;
+  cost: string;
+  wallet_id: Id;
+  wallet_category_id: Id;
+  [field: string]: unknown;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** The sub-category of an item answer (ids compared exactly), or an empty record. */
+function categoryOf(wallet: Wallet, mainId: Id | undefined, subId: Id | undefined): Partial<WalletCategory> {
+  const main = wallet?.categories?.find((c) => c.id === mainId);
+  return main?.categories?.find((c) => c.id === subId) ?? {};
+}
+
+/** A call whose answer goes, as it is, into one action. */
+const plainCall =
+  (
+    method: Method,
+    url: string | null,
+    successType: string,
+    data?: Record<string, unknown> | null,
+    before?: Record<string, unknown>,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!url) return;
+    if (before) dispatch(changeWalletObject(before));
+    const answer = await PerformRequest({ method, url, data: data ?? null });
+    if (answer === false) return;
+    dispatch({ type: successType, payload: answer });
+  };
+
+export const GetWallets = (query?: Record<string, unknown>): AppThunk<Promise<void>> =>
+  plainCall('get', 'wallets', actionTypes.GET_WALLETS, query ? { ...query } : null);
+
+export const getLatestWallets = (): AppThunk<Promise<void>> =>
+  plainCall('get', 'wallets', actionTypes.GET_LATEST_WALLETS, { stats: true });
+
+export const GetWallet = (id: Id): AppThunk<Promise<void>> => plainCall('get', apiPath('wallets', id), actionTypes.GET_WALLET);
+
+export const addWallet = (body: WalletBody): AppThunk<Promise<void>> =>
+  plainCall('post', 'wallets', actionTypes.ADD_WALLETS, body, { addWalletLoader: true });
+
+export const editWallet = (body: WalletBody, id: Id): AppThunk<Promise<void>> =>
+  plainCall('put', apiPath('wallets', id), actionTypes.EDIT_WALLETS, body, { addWalletLoader: true });
+
+export const deleteWallet = (id: Id): AppThunk<Promise<void>> =>
+  plainCall('delete', apiPath('wallets', id), actionTypes.DELETE_WALLET);
+
+export const exportWallet =
+  (id: Id, type: ExportType): AppThunk<Promise<void>> =>
+  async () => {
+    const url = apiPath('wallets/export', id, type);
+    if (!url) return;
+    const answer = await PerformRequest({ method: 'get', url });
+    if (answer === false) return;
+    openExport(answer);
+  };
+
+const itemCall =
+  (
+    method: 'post' | 'put' | 'delete',
+    url: string | null,
+    successType: string,
+    find: { mainId: Id | undefined; subId: Id | undefined },
+    body?: WalletItemBody,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!url) return;
+    if (method !== 'delete') dispatch(changeWalletObject({ loadingAddEditItem: true }));
+    const answer = await PerformRequest({ method, url, data: body ?? null });
+    if (answer === false) return;
+    const wallet = answer as Wallet;
+    dispatch({ type: successType, payload: { wallet, category: categoryOf(wallet, find.mainId, find.subId) } });
+  };
+
+export const addWalletsCategoriesItems = (body: WalletItemBody, mainCategoryId: Id): AppThunk<Promise<void>> =>
+  itemCall('post', 'wallets/items', actionTypes.ADD_WALLET_CATEGORY_ITEM, { mainId: mainCategoryId, subId: body?.wallet_category_id }, body);
+
+export const editWalletsCategoriesItems = (id: Id, body: WalletItemBody, mainCategoryId: Id): AppThunk<Promise<void>> =>
+  itemCall(
+    'put',
+    apiPath('wallets/items', id),
+    actionTypes.EDIT_WALLET_CATEGORY_ITEM,
+    { mainId: mainCategoryId, subId: body?.wallet_category_id },
+    body,
+  );
+
+export const deleteWalletsCategoriesItems = (id: Id, { catId, mainCatId }: { catId: Id; mainCatId: Id }): AppThunk<Promise<void>> =>
+  itemCall('delete', apiPath('wallets/items', id), actionTypes.DELETE_WALLET_CATEGORY_ITEM, { mainId: mainCatId, subId: catId });
+
+export const getWalletsCategories = (query?: Record<string, unknown>): AppThunk<Promise<void>> =>
+  plainCall('get', 'wallets/categories', actionTypes.GET_WALLETS_CATEGORIES, query ? { ...query } : null);
+
+export const addWalletsCategories = (body: Record<string, unknown>): AppThunk<Promise<void>> =>
+  plainCall('post', 'wallets/categories', actionTypes.ADD_WALLETS_CATEGORIES, body);
+
+export const editWalletsCategories = (body: Record<string, unknown>, id: Id): AppThunk<Promise<void>> =>
+  plainCall('put', apiPath('wallets/categories', id), actionTypes.EDIT_WALLETS_CATEGORIES, body);
+
+export const deleteWalletsCategories = (id: Id): AppThunk<Promise<void>> =>
+  plainCall('delete', apiPath('wallets/categories', id), actionTypes.DELETE_WALLETS_CATEGORIES);

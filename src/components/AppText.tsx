@@ -1,0 +1,49 @@
+import React, { memo } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
+
+import { hasNotchIOS, hp, isLayoutRTL } from '@/theme';
+
+// Arabic, Arabic Supplement, Arabic Extended-A, Presentation Forms-A and -B.
+const ARABIC_FIRST = /^[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** The content as plain text, pieces joined in order (nested texts included). */
+export function textOf(content: ReactNode): string {
+  if (content == null || typeof content === 'boolean') return '';
+  if (typeof content === 'string') return content;
+  if (typeof content === 'number' || typeof content === 'bigint') return String(content);
+  if (Array.isArray(content)) return content.map(textOf).join('');
+  if (React.isValidElement<{ children?: ReactNode }>(content)) return textOf(content.props.children);
+  return '';
+}
+
+/** Right-to-left when the text begins with an Arabic letter, otherwise the layout's direction. */
+export function writingDirectionOf(content: ReactNode): 'rtl' | 'ltr' {
+  if (ARABIC_FIRST.test(textOf(content))) return 'rtl';
+  return isLayoutRTL() ? 'rtl' : 'ltr';
+}
+
+export interface AppTextProps extends TextProps {
+  children?: ReactNode;
+}
+
+function AppTextBase({ children, style, ...rest }: AppTextProps) {
+  const direction = writingDirectionOf(children);
+  const base: TextStyle = { writingDirection: direction, textAlignVertical: 'center' };
+  if (hasNotchIOS) base.lineHeight = hp(3);
+  // Android ignores writingDirection: an Arabic text in the English layout still has to sit at the right.
+  if (direction === 'rtl' && !isLayoutRTL() && StyleSheet.flatten(style)?.textAlign == null) {
+    base.textAlign = 'right';
+  }
+  return (
+    <Text {...rest} style={[base, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export const AppText = memo(AppTextBase);
+AppText.displayName = 'AppText';
+
+export default AppText;

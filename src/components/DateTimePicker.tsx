@@ -1,0 +1,92 @@
+/** A read-only form field that opens the system's date or time picker. */
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import { InputText } from '@/components/InputText';
+import { VectorIcon } from '@/components/VectorIcon';
+import { handelDateTime } from '@/core/utils';
+import { L } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/window';
+import type { DateTimeParts } from '@/types';
+
+import { pickerStartValue } from './dateTimeValue';
+import type { DateTimePickerProps } from './dateTimeValue';
+
+export type { DateTimePickerProps } from './dateTimeValue';
+
+export function DateTimePicker({
+  mode,
+  value,
+  onChange,
+  display,
+  placeholder,
+  error,
+  showUpperLabel,
+  upperlabelcontainerStyle,
+  styleInput,
+  container,
+  inputContainer,
+  accessibilityLabel,
+}: DateTimePickerProps) {
+  const [open, setOpen] = useState(false);
+  const lastChoice = useRef<DateTimeParts | undefined>(undefined);
+  const pickerMode = mode === 'date' ? 'date' : 'time';
+
+  const confirm = (moment?: Date) => {
+    if (moment) {
+      const parts = handelDateTime(moment);
+      onChange(parts);
+      lastChoice.current = parts;
+    }
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (showUpperLabel || placeholder)}
+      >
+        <View pointerEvents="none">
+          <InputText
+            value={value ?? ''}
+            editable={false}
+            placeholder={placeholder}
+            error={error}
+            showUpperLabel={showUpperLabel}
+            upperlabelcontainerStyle={upperlabelcontainerStyle}
+            styleInput={styleInput}
+            container={container}
+            inputContainer={inputContainer}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            left={
+              <VectorIcon
+                type="FontAwesome"
+                name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
+                size={wp(3.5)}
+                color={StyleSheet.flatten(inputContainer)?.color === colors.white ? colors.white : colors.primary}
+              />
+            }
+          />
+        </View>
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={open}
+        mode={pickerMode}
+        display={Platform.OS === 'android' ? 'default' : display}
+        date={pickerStartValue(pickerMode, value, lastChoice.current)}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+        isDarkModeEnabled={false}
+        themeVariant="light"
+        cancelTextIOS={L('Cancel')}
+      />
+    </>
+  );
+}
+
+export default DateTimePicker;

@@ -1,0 +1,39 @@
+/** The document source of the attach sheet: one PDF or XLSX file. */
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { PickedDocument } from '@/types';
+
+export const PDF_TYPE = 'application/pdf';
+export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+const EXTENSION_TYPES: Record<string, string> = { pdf: PDF_TYPE, xlsx: XLSX_TYPE };
+
+/**
+ * Lets the user choose one PDF or XLSX document, copied into the app's caches, and
+ * gives its record; false when the user cancels or picking fails (no message).
+ */
+export async function FilePicker(): Promise<PickedDocument | false> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: [PDF_TYPE, XLSX_TYPE],
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return false;
+    const extension = asset.name.split('.').pop()?.toLowerCase() ?? '';
+    // Some providers give no MIME type; the name then tells which of the two it is.
+    const type = asset.mimeType || EXTENSION_TYPES[extension] || 'application/octet-stream';
+    return {
+      uri: asset.uri,
+      name: asset.name,
+      type,
+      ...(asset.size != null ? { size: asset.size } : {}),
+      ...(asset.file ? { file: asset.file } : {}),
+    };
+  } catch {
+    return false;
+  }
+}
+
+export default FilePicker;

@@ -1,0 +1,40 @@
+/** A web page embedded in a screen. Only http and https addresses load: the address comes from the server. */
+import React from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isOpenable } from '@/api/openExternal';
+
+export interface WebPageProps {
+  uri: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  accessibilityLabel?: string;
+}
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+// Links inside the page may not leave the web: no app schemes, no intents.
+const staysOnWeb = (request: ShouldStartLoadRequest) => isOpenable(request.url);
+
+export function WebPage({ uri, style, backgroundColor, accessibilityLabel }: WebPageProps) {
+  if (!isOpenable(uri)) return <View style={[style, { backgroundColor }]} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <WebView
+      source={{ uri: uri.trim() }}
+      style={[style, { backgroundColor }]}
+      containerStyle={{ backgroundColor }}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={staysOnWeb}
+      setSupportMultipleWindows={false}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      javaScriptEnabled
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export default WebPage;

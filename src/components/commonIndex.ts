@@ -1,0 +1,5 @@
+export { CustomHeaderAuth } from './CustomHeaderAuth';
+export { DefaultScreenHeader } from './DefaultScreenHeader';
+export { keyGenerator } from './keyGenerator';
+export { colorsRandom, oddEvenColors, popuptypes } from './constants';
+export { autoTestLabels } from './autoTestLabels';

@@ -1,0 +1,29 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { store } from '@/store';
+import { loadingAction } from '@/store/genericActions';
+
+import App from './App';
+import { renderError } from './banner';
+import { isReadyRef } from './navigationService';
+
+test('the root view shows the first screen, follows the loading flag and hosts the banner', async () => {
+  render(<App />);
+  expect(await screen.findByText('English')).toBeTruthy();
+  expect(isReadyRef.current).toBe(true);
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+
+  act(() => {
+    store.dispatch(loadingAction(true));
+  });
+  expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+
+  act(() => renderError('Saved'));
+  expect(await screen.findByText('Saved')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(loadingAction(false));
+  });
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+});

@@ -1,0 +1,62 @@
+/**
+ * The app's keys in device storage. Plain keys live in AsyncStorage; the bearer
+ * token goes to secure storage (see secureToken) and is never written here.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { UserProfile } from '@/types';
+
+import { reset } from './navigationService';
+import { removeToken, setToken } from './secureToken';
+
+export type DeviceKey = 'language' | 'intro' | 'newComm' | 'newWish' | 'user';
+
+/** The stored text, or null when none is stored or the read fails. */
+export async function getKey(name: DeviceKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(name);
+  } catch {
+    return null;
+  }
+}
+
+export async function setKey(name: DeviceKey, value: string): Promise<void> {
+  await AsyncStorage.setItem(name, value);
+}
+
+export async function removeKey(name: DeviceKey): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(name);
+  } catch {
+    // Nothing stored under the key.
+  }
+}
+
+/**
+ * Keeps the user record (without its token) and, unless `keepNavigation`, the
+ * token, then opens the tab frame. A failed write stops here: no token is kept
+ * and the stack stays.
+ */
+export async function StoreUser(user: UserProfile | null | undefined, keepNavigation = false): Promise<void> {
+  try {
+    if (user) {
+      const { api_token: _token, ...rest } = user;
+      await setKey('user', JSON.stringify(rest));
+    }
+    if (!keepNavigation) {
+      const token = user?.api_token;
+      if (!token) return;
+      await setToken(token);
+      reset('TabBar');
+    }
+  } catch {
+    // Storage refused the write; the user stays where they are.
+  }
+}
+
+/** Forgets the signed-in user and shows sign-in; the removals are not awaited. */
+export async function RemoveUser(): Promise<void> {
+  void removeKey('user');
+  void removeToken();
+  reset('SignInScreen');
+}

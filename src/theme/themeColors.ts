@@ -1,0 +1,22 @@
+/** The theme's named colours. */
+export const Primary_color = '#0a2754';
+export const Dark_primary_color = '#082044';
+export const Hover_Primary_color = 'rgba(10,39,84,.1)';
+export const Secondary_color = '#ffcc25';
+export const black_color = '#000';
+export const white_color = '#fff';
+export const gray_color = '#8b8989';
+export const light_gray_color = '#cccc';
+export const light_Hover_color = 'rgba(241,241,241,.4)';
+export const red_color = '#C51605';
+export const green_color = '#19b939';
+export const lightblack_color = '#252525';
+export const dark_burb = '#0D0140';
+export const bg_chat = '#e4897c';
+export const Hover_color = '#efebfa';
+export const contentColor = '#8b8989';
+export const borderColor = '#f8fafc';
+export const textInputColor = '#000';
+export const vectorIconColor = '#b8b8d2';
+export const cardbg_color = '#f2f2f2';
+export const MainBackgroundColor = '#f6f9fb';
