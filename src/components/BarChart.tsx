@@ -107,7 +107,7 @@ function fitLabel(text: string, room: number, fontSize: number): string {
   return text.length <= fits ? text : `${text.slice(0, Math.max(1, fits - 1))}…`;
 }
 
-function BarChart({
+function BarChartBase({
   data,
   maxValue,
   noOfSections = 4,
@@ -241,4 +241,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
 });
 
-export default memo(BarChart);
+const BarChart = memo(BarChartBase);
+BarChart.displayName = 'BarChart';
+
+export default BarChart;

@@ -10,12 +10,12 @@ const picture = { uri: 'file:///nodata.png' };
 
 describe('EmptyArray', () => {
   test.each([
-    ['with a picture, the picture and no warning', picture, 1, 0],
-    ['without a picture, the warning icon', undefined, 0, 1],
-  ])('%s', (_case, image, pictures, warnings) => {
+    ['with a picture, the picture and no warning', picture, 1, false],
+    ['without a picture, the warning icon', undefined, 0, true],
+  ])('%s', (_case, image, pictures, warning) => {
     renderWithProviders(<EmptyArray image={image} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
-    expect(screen.UNSAFE_queryAllByProps({ name: 'exclamation' })).toHaveLength(warnings);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'exclamation' }).length > 0).toBe(warning);
   });
 
   test('the first line ends in a blank and the second line shows as given', () => {

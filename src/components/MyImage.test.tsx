@@ -41,13 +41,11 @@ describe('MyImage', () => {
     expect(screen.queryByTestId('viewer')).toBeNull();
   });
 
-  test.each([
-    ['succeeds', 'onLoadEnd'],
-    ['fails', 'onLoadEnd'],
-  ])('the spinner shows until the load ends, whether it %s', (_case, event) => {
+  // expo-image ends every load, failed or not, with onLoadEnd.
+  test('the spinner shows until a load ends, and again when a new load starts', () => {
     render(<MyImage source={photo} />);
     expect(screen.getByTestId('myImageLoading')).toBeTruthy();
-    act(() => screen.getByTestId('picture').props[event]());
+    act(() => screen.getByTestId('picture').props.onLoadEnd());
     expect(screen.queryByTestId('myImageLoading')).toBeNull();
     act(() => screen.getByTestId('picture').props.onLoadStart());
     expect(screen.getByTestId('myImageLoading')).toBeTruthy();

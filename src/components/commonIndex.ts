@@ -3,3 +3,4 @@ export { DefaultScreenHeader } from './DefaultScreenHeader';
 export { keyGenerator } from './keyGenerator';
 export { colorsRandom, oddEvenColors, popuptypes } from './constants';
 export { autoTestLabels } from './autoTestLabels';
+export { FilePicker } from './FilePicker';

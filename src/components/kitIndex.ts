@@ -1,3 +1,13 @@
 export { VectorIcon } from './VectorIcon';
 export { Main_Button } from './Main_Button';
 export { Images } from './Assets/images';
+export { ImagePicker } from './ImagePicker';
+export { EmptyArray } from './EmptyArray';
+export { Spinner } from './Spinner';
+export { Input } from './Input';
+export { Pickerselect } from './Pickerselect';
+export { Container } from './Container';
+export { Noconnenction } from './Noconnenction';
+export { StarRating } from './StarRating';
+export { AnalyticsC } from './AnalyticsC';
+export { default as BarChart } from './BarChart';
