@@ -92,6 +92,14 @@ describe('a push while the app is in front', () => {
     expect(refreshUser).toHaveBeenCalledTimes(refreshes);
   });
 
+  test('in front only our own local notifications are presented, never the raw push', async () => {
+    subscribeToNotifications({ refreshUser: jest.fn() });
+    const [[handler]] = service.setNotificationHandler.mock.calls as unknown as [[NotificationsModule.NotificationHandler]];
+    const local = await handler.handleNotification(notification('local-1', { channelId: 'default' }) as never);
+    const remote = await handler.handleNotification(push() as never);
+    expect([local.shouldShowBanner, remote.shouldShowBanner]).toEqual([true, false]);
+  });
+
   test('a refused channel or display is swallowed', async () => {
     service.scheduleNotificationAsync.mockRejectedValueOnce(new Error('denied'));
     await expect(

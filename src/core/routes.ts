@@ -25,6 +25,11 @@ import ResetPasswordScreen from '@/screens/account/ResetPasswordScreen';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
 import SignupScreen from '@/screens/account/SignupScreen';
+import AddEditServiceScreen from '@/screens/projects/AddEditServiceScreen';
+import AddNewBatch from '@/screens/projects/AddNewBatch';
+import AttachmentsScreen from '@/screens/projects/AttachmentsScreen';
+import FileManagerScreen from '@/screens/projects/FileManagerScreen';
+import ModalStackViewContacts from '@/screens/projects/ModalStackViewContacts';
 import type { Attachment } from '@/types/common';
 
 export type CountryCodeStackParamList = { SearchModalI: undefined };
@@ -142,6 +147,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('ForceUpdateScreen', ForceUpdateScreen, { kind: 'none' }, { noKey: true }),
   route('SelectLanguageScreen', SelectLanguageScreen, { kind: 'none' }),
   route('CountryCodeScreen', ModalStackView, { kind: 'modal' }),
+  route('PhoneContacts', ModalStackViewContacts, { kind: 'modal' }),
   route('SignInScreen', SignInScreen, { kind: 'none' }),
   route('SignupScreen', SignupScreen, { kind: 'none' }),
   route('OtpScreen', OtpScreen, { kind: 'none' }),
@@ -154,6 +160,10 @@ export const routeTable: readonly RouteEntry[] = [
   route('PrivacyPolicyScreen', PrivacyPolicyScreen, { kind: 'none' }),
   route('MoreAboutAppScreen', MoreAboutAppScreen, { kind: 'standard', titleKey: 'MoreAboutApp', look: 'white' }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
+  route('AddEditServiceScreen', AddEditServiceScreen, { kind: 'standard', titleKey: 'Services', titleFromParam: true, look: 'white', noshadow: true }),
+  route('AttachmentsScreen', AttachmentsScreen, { kind: 'standard', titleKey: 'Attachments', look: 'mainBackground', noshadow: true }),
+  route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
 ];
 

@@ -13,7 +13,7 @@ import { getUser } from '@/api/account';
 import { AppText } from '@/components/AppText';
 import { IconHolder } from '@/components/IconHolder';
 import { Images, TabImages } from '@/components/Assets/images';
-import MyImage from '@/components/MyImage';
+import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { subscribeToNotifications } from '@/core/notifications';
 import type { RootScreenProps, TabParamList } from '@/core/routes';
@@ -30,7 +30,7 @@ import appStyles, {
   wp,
 } from '@/theme';
 
-import EmptyTabScreen from './EmptyTabScreen';
+import { EmptyTabScreen } from './EmptyTabScreen';
 import MoreSreen from './MoreSreen';
 import { openRoute } from './openRoute';
 
@@ -136,13 +136,12 @@ function headerOf(route: TabEntry['route']) {
 
 interface TabButtonProps {
   onPress?: BottomTabBarButtonProps['onPress'];
-  accessibilityState?: BottomTabBarButtonProps['accessibilityState'];
+  focused: boolean;
   item: TabEntry;
 }
 
 /** One tab's button: the icon turns once and grows when its tab is chosen, and shrinks back when left. */
-export function TabButton({ onPress, accessibilityState, item }: TabButtonProps) {
-  const focused = accessibilityState?.selected === true;
+export function TabButton({ onPress, focused, item }: TabButtonProps) {
   const scale = useRef(new Animated.Value(0.9)).current;
   const turn = useRef(new Animated.Value(0)).current;
 
@@ -194,7 +193,7 @@ export default function AnimatedTab(_props: RootScreenProps<'TabBar'>) {
             headerShown: item.headerShown,
             header: headerOf(item.route),
             tabBarButton: (props) => (
-              <TabButton onPress={props.onPress} accessibilityState={props.accessibilityState} item={item} />
+              <TabButton onPress={props.onPress} focused={props['aria-selected'] === true} item={item} />
             ),
           }}
         />

@@ -2,7 +2,6 @@
  * The intro pages a first-time user sees before sign-in. Pages come from the
  * server in its order; right-to-left only changes the carousel's direction.
  */
-import { Image as CachedImage } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -72,7 +71,7 @@ export default function Intro(_props: RootScreenProps<'Intro'>) {
 
   const renderPage: ListRenderItem<IntroPage> = ({ item }) => (
     <View style={styles.page}>
-      <CachedImage source={{ uri: item.image }} style={styles.pageImage} contentFit="contain" cachePolicy="memory-disk" />
+      <Image source={{ uri: item.image, cache: 'force-cache' }} style={styles.pageImage} resizeMode="contain" />
       <View style={styles.textBlock}>
         <AppText style={[appStyles.reg_Prim_text_3, styles.title]}>{item.title}</AppText>
         <AppText style={[appStyles.reg_LightPrim_text_3, styles.description]}>{item.description}</AppText>

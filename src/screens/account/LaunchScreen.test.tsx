@@ -20,7 +20,7 @@ jest.mock('@/core/navigationService', () => ({
 const backend = setupBackendTest({ signedIn: false });
 const props = { navigation: {}, route: { key: 'launch', name: 'LaunchScreen' } } as unknown as RootScreenProps<'LaunchScreen'>;
 
-beforeEach(() => jest.mocked(reset).mockClear());
+beforeEach(() => jest.mocked(reset).mockReset());
 
 const paths = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 
@@ -38,15 +38,13 @@ test.each([
   else expect(paths()).not.toContain('get users');
 });
 
-test('the decision runs again when startApp changes while the screen shows', async () => {
+test('once it has moved the stack, later startApp changes move nothing more', async () => {
   renderWithProviders(<LaunchScreen {...props} />, { store: backend.store });
-  await waitFor(() => expect(reset).toHaveBeenLastCalledWith('Intro'));
-  await AsyncStorage.setItem('intro', 'true');
-  jest.mocked(reset).mockClear();
+  await waitFor(() => expect(reset).toHaveBeenCalledWith('Intro'));
   await act(async () => {
     backend.store.dispatch(changeValue({ startApp: !backend.state().main_info.startApp }));
   });
-  await waitFor(() => expect(reset).toHaveBeenLastCalledWith('SignInScreen'));
+  expect(reset).toHaveBeenCalledTimes(1);
 });
 
 test('a decision still pending when the screen goes moves nothing', async () => {

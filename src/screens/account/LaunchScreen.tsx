@@ -2,7 +2,7 @@
  * The first screen once a language is stored: the launch picture while the
  * settings load, and straight on to the tab frame, sign-in or the intro.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getUser } from '@/api/account';
@@ -18,6 +18,8 @@ import { readLaunchDecision } from './launchDecision';
 export default function LaunchScreen(_props: RootScreenProps<'LaunchScreen'>) {
   const dispatch = useAppDispatch();
   const startApp = useAppSelector((state) => state.main_info.startApp);
+  // Once this screen has replaced the stack it is no longer showing, even while it animates out.
+  const left = useRef(false);
 
   useEffect(() => {
     void dispatch(getSettings());
@@ -29,7 +31,8 @@ export default function LaunchScreen(_props: RootScreenProps<'LaunchScreen'>) {
     // the stack meanwhile) must not move the stack again.
     let showing = true;
     void readLaunchDecision().then((decision) => {
-      if (!showing || !decision) return;
+      if (!showing || left.current || !decision) return;
+      left.current = true;
       if (decision.refreshUser) void dispatch(getUser());
       reset(decision.route);
     });

@@ -17,7 +17,7 @@ import { Images, MenuImages } from '@/components/Assets/images';
 import DeleteAccountModal from '@/components/DeleteAccountModal';
 import { IconHolder } from '@/components/IconHolder';
 import LogoutModal from '@/components/LogoutModal';
-import MyImage from '@/components/MyImage';
+import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { getKey, setKey } from '@/core/deviceKeys';
 import { isRegistered, type RouteName, type TabParamList } from '@/core/routes';
@@ -205,8 +205,8 @@ export default function MoreSreen() {
         <Pressable style={[appStyles.sheduleMoreNew, styles.agenda]} onPress={openAgenda} accessibilityRole="button" accessibilityLabel="moreAgenda">
           <Image source={Images.calenndarNew} resizeMode="contain" style={styles.agendaPicture} />
           <View style={styles.agendaTexts}>
-            <AppText style={styles.agendaText}>{L('sheduletimewith')}</AppText>
-            <AppText style={styles.agendaText}>{L('makeyouliveeasy')}</AppText>
+            <AppText style={[appStyles.med_prim_text_3, styles.agendaText]}>{L('sheduletimewith')}</AppText>
+            <AppText style={[appStyles.med_prim_text_3, styles.agendaText]}>{L('makeyouliveeasy')}</AppText>
           </View>
           <IconHolder size={wp(11)} bg_color={Secondary_color}>
             <VectorIcon type="MaterialIcons" name={L('goto_icon')} size={wp(6)} color={colors.black} />

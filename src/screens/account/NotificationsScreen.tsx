@@ -5,7 +5,7 @@ import { FlatList, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } fr
 import { getNotifications, type NotificationType } from '@/api/account';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import EmptyArray from '@/components/EmptyArray';
+import { EmptyArray } from '@/components/EmptyArray';
 import { IconHolder } from '@/components/IconHolder';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/core/routes';

@@ -11,7 +11,7 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { IconHolder } from '@/components/IconHolder';
-import ImagePicker from '@/components/ImagePicker';
+import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';

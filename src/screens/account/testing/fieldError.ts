@@ -1,6 +1,7 @@
 /** Test helper: the error line shown under the field that holds a placeholder. */
 import { screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type ReactTestInstance = ReturnType<typeof screen.getByPlaceholderText>;
 
 /** The field's outer block: the first host view above its box. */
 function fieldBlock(placeholder: string): ReactTestInstance {

@@ -1,0 +1,68 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setupBackendTest } from '../../../test/utils/backendTest';
+import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+
+import { navigate } from '@/core/navigationService';
+import { subscribeToNotifications, type NotificationCallbacks } from '@/core/notifications';
+import type { RootStackParamList } from '@/core/routes';
+import { actionTypes } from '@/store/actionTypes';
+
+import AnimatedTab from './AnimatedTab';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/notifications', () => ({ subscribeToNotifications: jest.fn(() => jest.fn()) }));
+jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
+
+const ctx = setupBackendTest();
+const Stack = createStackNavigator<RootStackParamList>();
+
+function openFrame(user: Record<string, unknown> | null) {
+  if (user) act(() => void ctx.store.dispatch({ type: actionTypes.GET_USER, payload: user }));
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabBar" component={AnimatedTab} />
+    </Stack.Navigator>,
+    { store: ctx.store, navigation: true },
+  );
+}
+
+const badge = () => screen.getByTestId('notificationsBadge').props.children;
+
+describe('tab frame', () => {
+  test.each([
+    ['two unread', { name: 'Khalid', new_notifications: 2 }, '2'],
+    ['no count at all', { name: 'Khalid' }, '0'],
+    ['no user', null, '0'],
+  ])('the bell badge with %s shows its count', (_name, user, shown) => {
+    openFrame(user);
+    expect(badge()).toBe(shown);
+  });
+
+  test('the Home tab shows the welcome header over its stand-in, and the bell opens the notifications', () => {
+    openFrame({ name: 'Khalid' });
+    expect(screen.getByText('Khalid')).toBeTruthy();
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('notificationsBell'));
+    expect(navigate).toHaveBeenCalledWith('NotificationsScreen', undefined);
+  });
+
+  test('each tab button selects its tab', async () => {
+    openFrame({ name: 'Khalid' });
+    fireEvent.press(screen.getByLabelText('tab-two'));
+    await waitFor(() => expect(screen.getByLabelText('tab-two').props.accessibilityState).toMatchObject({ selected: true }));
+    expect(screen.getByText('Add project')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('tab-four'));
+    expect(await screen.findByLabelText('more-Profile')).toBeTruthy();
+  });
+
+  test('a push refreshes the user through the frame subscription', async () => {
+    openFrame({ name: 'Old name' });
+    const calls = jest.mocked(subscribeToNotifications).mock.calls as unknown as [NotificationCallbacks][];
+    const [callbacks] = calls[calls.length - 1];
+    act(() => callbacks.refreshUser());
+    await waitFor(() => expect(ctx.state().auth.user?.name).toBe('Khalid Al-Harbi'));
+  });
+});

@@ -1,0 +1,62 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import type { ComponentType } from 'react';
+
+import { backendControl } from '../../../test/backend';
+import { setupBackendTest } from '../../../test/utils/backendTest';
+import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+
+import { actionTypes } from '@/store/actionTypes';
+
+import AboutScreen from './AboutScreen';
+import PrivacyPolicyScreen from './PrivacyPolicyScreen';
+import TermsAndCondScreen from './TermsAndCondScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+
+const ctx = setupBackendTest();
+const Stack = createStackNavigator();
+
+// The server refuses the fresh request, so the page shows what the store already holds.
+function openWithPages(Screen: ComponentType<never>, pages: object[]) {
+  backendControl.failNext('get', 'pages', { status: 500 });
+  act(() => void ctx.store.dispatch({ type: actionTypes.GET_PAGES, payload: pages }));
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="page" component={Screen as ComponentType} />
+    </Stack.Navigator>,
+    { store: ctx.store, navigation: true },
+  );
+}
+
+const titleCount = (title: string) => screen.queryAllByText(title).length;
+
+describe('information pages', () => {
+  test.each([
+    ['a terms page with its own title', TermsAndCondScreen, [{ id: 3, title: 'Rules', description: 'Be kind.' }], 'Rules'],
+    ['a terms page without a title', TermsAndCondScreen, [{ id: 3, title: '', description: 'Be kind.' }], 'Terms and conditions'],
+    ['the about page, whatever its title', AboutScreen, [{ id: 1, title: 'About us', description: 'Be kind.' }], 'About'],
+  ])('%s is titled in the header and on the card', async (_name, Screen, pages, title) => {
+    openWithPages(Screen, pages);
+    await waitFor(() => expect(titleCount(title)).toBe(2));
+    expect(screen.getByText('Be kind.')).toBeTruthy();
+  });
+
+  test('a page list without the privacy page leaves its title, an empty body and no features', async () => {
+    openWithPages(PrivacyPolicyScreen, [{ id: 1, title: 'About us', description: 'x' }]);
+    await waitFor(() => expect(titleCount('Privacy policy')).toBe(2));
+    expect(screen.getByTestId('info-page-description').props.children).toBe('');
+  });
+
+  test('the privacy page lists its features under the description', async () => {
+    const features = [
+      { title: 'Your data', description: 'Visible to you only.' },
+      { title: 'Deletion', description: 'Any time.' },
+    ];
+    openWithPages(PrivacyPolicyScreen, [{ id: 15, title: 'P', description: 'We keep little.', features }]);
+    for (const text of ['We keep little.', 'Your data', 'Visible to you only.', 'Deletion', 'Any time.']) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { backendControl, demoUser } from '../../../test/backend';
+import { setupBackendTest } from '../../../test/utils/backendTest';
+import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+
+import { navigate, reset } from '@/core/navigationService';
+import type { TabParamList } from '@/core/routes';
+import { getToken } from '@/core/secureToken';
+
+import MoreSreen, { shareMessage } from './MoreSreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/navigationService', () => ({
+  ...jest.requireActual('@/core/navigationService'),
+  navigate: jest.fn(),
+  reset: jest.fn(),
+}));
+// Only the routes whose screens exist can be opened; here every frame route does.
+jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), isRegistered: () => true }));
+
+const ctx = setupBackendTest();
+const Tab = createBottomTabNavigator<TabParamList>();
+const ProjectsTab = () => null;
+
+function openMore() {
+  renderWithProviders(
+    <Tab.Navigator initialRouteName="four">
+      <Tab.Screen name="two" component={ProjectsTab} />
+      <Tab.Screen name="four" component={MoreSreen} />
+    </Tab.Navigator>,
+    { store: ctx.store, navigation: true },
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(reset).mockClear();
+  jest.mocked(showMessage).mockClear();
+});
+
+const count = (label: string) => screen.getByTestId(`${label}-count`).props.children;
+
+describe('More tab', () => {
+  test('focus refreshes the user and the wallets and shows their counters', async () => {
+    openMore();
+    await waitFor(() => expect(count('moreProjects')).toBe('2'));
+    expect(count('moreCommunity')).toBe('3');
+    expect(count('moreWishes')).toBe('1');
+    await waitFor(() => expect(count('moreWallets')).toBe('2'));
+    expect(await screen.findByText('Khalid Al-Harbi')).toBeTruthy();
+  });
+
+  test('with one wallet or more both wallet entries open the wallet home', async () => {
+    openMore();
+    await waitFor(() => expect(count('moreWallets')).toBe('2'));
+    fireEvent.press(screen.getByLabelText('moreWallets'));
+    fireEvent.press(screen.getByLabelText('more-wallets'));
+    expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['WalletHomeScreen', 'WalletHomeScreen']);
+  });
+
+  test('the language row opens the language choice with a back header', () => {
+    openMore();
+    fireEvent.press(screen.getByLabelText('more-Language'));
+    expect(navigate).toHaveBeenCalledWith('SelectLanguageScreen', { showBack: true });
+  });
+
+  test('the community row shows "New" until it has been opened once; the box leaves the mark', async () => {
+    openMore();
+    await screen.findByTestId('more-Interactive_community-new');
+    fireEvent.press(screen.getByLabelText('moreCommunity'));
+    expect(await AsyncStorage.getItem('newComm')).toBeNull();
+    fireEvent.press(screen.getByLabelText('more-Interactive_community'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('newComm')).toBe('true'));
+    expect(navigate).toHaveBeenLastCalledWith('CommunityHomeScreen', undefined);
+  });
+
+  test('a stored mark hides "New" on the wish-list row', async () => {
+    await AsyncStorage.setItem('newWish', 'true');
+    openMore();
+    await screen.findByTestId('more-Interactive_community-new');
+    expect(screen.queryByTestId('more-Wishes-new')).toBeNull();
+  });
+
+  test('the share message puts each store on its own line', () => {
+    expect(shareMessage({ play_store: 'https://play/x', app_store: 'https://apps/y' })).toBe(
+      'Google Play: https://play/x \n App Store: https://apps/y',
+    );
+  });
+});
+
+async function confirm(row: string) {
+  openMore();
+  await screen.findByText('Khalid Al-Harbi');
+  fireEvent.press(screen.getByLabelText(row));
+  fireEvent.press(await screen.findByText('Yes'));
+}
+
+describe('leaving the account', () => {
+  test.each([
+    ['sign-out', 'more-LogOut', 'patch', 'logout', 200],
+    ['sign-out while the server fails', 'more-LogOut', 'patch', 'logout', 500],
+    ['a confirmed account deletion', 'more-Delet_Account', 'DELETE', 'users', 200],
+  ] as const)('%s ends on sign-in with the user and the token gone', async (_name, row, method, path, status) => {
+    if (status !== 200) backendControl.failNext(method, path, { status });
+    await confirm(row);
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('SignInScreen'));
+    expect(ctx.state().auth.user).toBeNull();
+    await waitFor(async () => expect(await getToken()).toBeFalsy());
+  });
+
+  test('a refused account deletion keeps the user signed in and shows the server message', async () => {
+    backendControl.failNext('DELETE', 'users', { status: 422, body: { message: 'Pay the open invoices first.' } });
+    await confirm('more-Delet_Account');
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Pay the open invoices first.' })));
+    expect(reset).not.toHaveBeenCalled();
+    expect(ctx.state().auth.user?.name).toBe('Khalid Al-Harbi');
+    expect(await getToken()).toBe(demoUser.token);
+  });
+});
