@@ -17,6 +17,7 @@ import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
 import { isReadyRef, navigationRef } from './navigationService';
+import { requestNotificationPermission } from './notifications';
 import { navigationTheme } from './navigationTheme';
 import RouterNavigator from './RouterNavigator';
 
@@ -49,7 +50,10 @@ export default function App() {
   const busy = useSyncExternalStore(subscribe, isBusy, isBusy);
 
   useEffect(() => {
-    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (!fontsReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Asked once when the app first shows; a refusal changes nothing else.
+    requestNotificationPermission().catch(() => undefined);
   }, [fontsReady]);
 
   // Keep the splash until the fonts are in, so no screen draws in a fallback face.
