@@ -2,14 +2,10 @@
  * Multipart bodies in the browser: file values become real `File`/`Blob` parts
  * and the browser writes the Content-Type with its boundary.
  */
-import { buildFormData, type FilePart } from './multipart';
+import { buildFormData, type Appendable, type FilePart } from './formDataBuilder';
 
-export { isFilePart } from './multipart';
-export type { FilePart, MultipartValue } from './multipart';
-
-interface Appendable {
-  append(name: string, value: unknown, fileName?: string): void;
-}
+export { isFilePart } from './formDataBuilder';
+export type { FilePart, MultipartValue } from './formDataBuilder';
 
 /** A data: address decoded at once, so the body can be built without waiting. */
 function blobOfDataUri(uri: string, fallbackType: string): Blob | null {
