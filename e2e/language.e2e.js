@@ -43,8 +43,8 @@ test('choosing Arabic stores it, restarts right-to-left in Arabic and sends lang
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   assert.equal(await stored(page), 'ar');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
-  // While no launch screen exists the restart lands on the language choice again, now in Arabic.
-  await page.getByText('اختر لغة التطبيق').waitFor();
+  // The restart goes through the launch screen to the intro, now in Arabic.
+  await page.getByText('التالي').first().waitFor();
   await screenshot(page, 'language-choice-rtl.png');
   const sent = await backend.requests();
   for (const request of sent) assert.equal(request.headers.lang, 'ar', `${request.method} ${request.path}`);
@@ -53,8 +53,7 @@ test('choosing Arabic stores it, restarts right-to-left in Arabic and sends lang
 test('choosing English stores it and restarts left-to-right', async ({ page, baseUrl }) => {
   await openFresh(page, baseUrl);
   await choose(page, ENGLISH);
-  await page.getByLabel(ENGLISH).waitFor({ state: 'visible' });
+  await page.getByText('Next').first().waitFor();
   assert.equal(await stored(page), 'en');
   assert.equal(await direction(page), 'ltr');
-  await page.getByText('Choose app language').waitFor();
 });

@@ -11,6 +11,11 @@ import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from '.
 import { route, routeTable, type HeaderKind, type RouteName } from './routes';
 
 jest.mock('@/i18n/changeLng', () => ({ changeLng: jest.fn(() => Promise.resolve()) }));
+// The launch screen talks to the store and the server; here only its arrival matters.
+jest.mock('@/screens/account/LaunchScreen', () => {
+  const { Text } = require('react-native');
+  return () => require('react').createElement(Text, null, 'launch screen');
+});
 
 // The header kind every route of the app must get once its screen is registered.
 const expectedHeaderKinds = {
@@ -144,7 +149,7 @@ describe('first route', () => {
         <RouterNavigator />
       </NavigationContainer>,
     );
-    expect(await screen.findByText('English')).toBeTruthy();
+    expect(await screen.findByText('launch screen')).toBeTruthy();
     await waitFor(() => expect(changeLng).toHaveBeenCalledWith('en'));
     expect(jest.mocked(changeLng).mock.calls[0]).toHaveLength(1);
   });

@@ -30,6 +30,11 @@ import AddNewBatch from '@/screens/projects/AddNewBatch';
 import AttachmentsScreen from '@/screens/projects/AttachmentsScreen';
 import FileManagerScreen from '@/screens/projects/FileManagerScreen';
 import ModalStackViewContacts from '@/screens/projects/ModalStackViewContacts';
+import AddAndEditProjectScreen from '@/screens/projects/AddAndEditProjectScreen';
+import MainSectionsScreen from '@/screens/projects/MainSectionsScreen';
+import ProjectDetailsScreen from '@/screens/projects/ProjectDetailsScreen';
+import ProjectStatsScreen from '@/screens/projects/ProjectStatsScreen';
+import SecondMainSetionScreen from '@/screens/projects/SecondMainSetionScreen';
 import type { Attachment } from '@/types/common';
 
 export type CountryCodeStackParamList = { SearchModalI: undefined };
@@ -153,6 +158,16 @@ export const routeTable: readonly RouteEntry[] = [
   route('OtpScreen', OtpScreen, { kind: 'none' }),
   route('ForgetPasswordStepOneScreen', ForgetPasswordStepOneScreen, { kind: 'standard', titleKey: 'ResetPassword', look: 'white' }),
   route('ResetPasswordScreen', ResetPasswordScreen, { kind: 'standard', titleKey: 'ResetPassword', look: 'white' }),
+  route('ProjectStatsScreen', ProjectStatsScreen, { kind: 'standard', titleKey: 'Project_Stats', look: 'white' }),
+  route('AddAndEditProjectScreen', AddAndEditProjectScreen, {
+    kind: 'standard',
+    titleKey: 'Add_New_Project',
+    titleFromParam: true,
+    look: 'white',
+  }),
+  route('ProjectDetailsScreen', ProjectDetailsScreen, { kind: 'none' }),
+  route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
+  route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),

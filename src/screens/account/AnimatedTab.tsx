@@ -18,6 +18,8 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { subscribeToNotifications } from '@/core/notifications';
 import type { RootScreenProps, TabParamList } from '@/core/routes';
 import { L, type DictionaryKey } from '@/i18n';
+import HomeScreen from '@/screens/projects/HomeScreen';
+import ProjectsScreen from '@/screens/projects/ProjectsScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, {
   colors,
@@ -43,16 +45,14 @@ export interface TabEntry {
   Title: DictionaryKey;
 }
 
-// The Home, Projects and Quantity areas replace these stand-ins with their own screens.
-const HomeTab = () => <EmptyTabScreen titleKey="Home" />;
-const ProjectsTab = () => <EmptyTabScreen titleKey="Projects" />;
+// The Quantity area replaces this stand-in with its own screen.
 const QuantityTab = () => <EmptyTabScreen titleKey="Quanitity" />;
 
 export const tabTable: readonly TabEntry[] = [
-  { route: 'one', component: HomeTab, iconFont: TabImages.Home, iconFontActive: TabImages.Home_active, headerShown: true, Title: 'Home' },
+  { route: 'one', component: HomeScreen, iconFont: TabImages.Home, iconFontActive: TabImages.Home_active, headerShown: true, Title: 'Home' },
   {
     route: 'two',
-    component: ProjectsTab,
+    component: ProjectsScreen,
     iconFont: TabImages.Projects,
     iconFontActive: TabImages.Projects_active,
     headerShown: true,
