@@ -11,7 +11,9 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 
 import { settings } from '../src/core/config';
-import { backendControl, demoUser, handlers, resetWorld } from '../test/backend';
+import { backendControl, demoUser, handlers, resetWorld, setFileRoot } from '../test/backend';
+
+import { standInFile } from './demoFiles';
 
 export interface DemoOptions {
   port: number;
@@ -145,6 +147,12 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
   let file = inside ? candidate : '';
   if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
   if (!file || !fs.existsSync(file)) {
+    const standIn = standInFile(decoded);
+    if (standIn) {
+      res.writeHead(200, { 'content-type': standIn.type, 'cache-control': 'no-store' });
+      res.end(standIn.body);
+      return;
+    }
     // Routes of the single-page app fall back to its page; missing assets stay missing.
     if (path.extname(decoded)) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
@@ -211,7 +219,10 @@ export async function startDemoServer(options: DemoOptions, portFixed: boolean):
     if (portFixed || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     port = await listen(server, 0);
   }
-  return { server, url: `http://${HOST}:${port}/` };
+  const url = `http://${HOST}:${port}/`;
+  // Addresses of the server's files point at this server, which holds their stand-ins.
+  setFileRoot(url);
+  return { server, url };
 }
 
 export async function main(argv: readonly string[]): Promise<void> {

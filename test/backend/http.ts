@@ -225,6 +225,13 @@ export function endpoint(method: HttpMethodName, path: string, resolve: Resolver
 }
 
 /** Address of a stored file under the file root. */
+let fileRoot: string = settings.imageUrl;
+
+/** Where the server's files lie; the demo server points it at its own origin. */
+export function setFileRoot(root: string): void {
+  fileRoot = root.endsWith('/') ? root : `${root}/`;
+}
+
 export function fileAddress(path: string): string {
-  return path ? `${settings.imageUrl}${path}` : '';
+  return path ? `${fileRoot}${path}` : '';
 }

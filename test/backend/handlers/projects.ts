@@ -2,7 +2,6 @@
  * Projects, sections, costs, contractors, payments and exports. The server owns
  * every derived amount: each answer recomputes them from what users entered.
  */
-import { settings } from '@/core/config';
 import type { Attachment } from '@/types/common';
 import type { LatestTransaction, Payment, Project, ProjectSection } from '@/types/projects';
 
@@ -31,7 +30,7 @@ export function pathList(v: unknown): string[] {
 
 /** An address on the backend's own site (outside "api/"). */
 export function siteAddress(path: string): string {
-  return `${settings.baseUrl.replace(/api\/$/, '')}${path}`;
+  return fileAddress(path);
 }
 
 /** Address of a document the server has just made. */
