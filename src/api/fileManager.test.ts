@@ -11,6 +11,7 @@ import {
   uploadFileManger,
 } from '@/api/fileManager';
 import type { AppThunk, RootState } from '@/store';
+import { changeProjectValue } from '@/store/genericActions';
 import { actionTypes as T } from '@/store/actionTypes';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -94,6 +95,13 @@ describe('file-manager creators against the backend', () => {
     expect(ctx.requests).toMatchObject(requests);
     expect(own()).toEqual(types);
     expect(read(ctx.state())).toEqual(expected);
+  });
+
+  test('a folder answer for a project that is no longer open is ignored', async () => {
+    ctx.store.dispatch(changeProjectValue({ project: { id: 2, name: 'Villa' } as never }));
+    await ctx.store.dispatch(getFileMangerDirectories({ project_id: 1 }, true));
+    expect(own()).toEqual([T.CHANGE_PROJECT_VALUE, T.GET_DIRECTORIES]);
+    expect(ctx.state().projectData.directories).toEqual([]);
   });
 
   test('the quiet folder listing raises no busy overlay', async () => {

@@ -58,6 +58,9 @@ export const getFileMangerDirectories =
       }
       return;
     }
+    // A slow answer for a project that is no longer open must not land on the open one's dashboard.
+    const open = getState().projectData.project;
+    if (open && open.id !== undefined && open.id !== null && String(open.id) !== projectKey) return;
     dispatch({ type: actionTypes.GET_DIRECTORIES_SUCCESS, payload: answer });
     foldersOwner.set(getState().projectData.directories, projectKey);
   };
