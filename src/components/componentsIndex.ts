@@ -11,3 +11,6 @@ export { KeySelect } from './KeySelect';
 export { Picker } from './Picker';
 export { Swiber } from './Swiber';
 export { BatchProjectComponent } from '@/screens/projects/BatchProjectComponent';
+export { ProjectComponent } from '@/screens/projects/ProjectComponent';
+export { ProjectTabScreenComponent } from '@/screens/projects/ProjectTabScreenComponent';
+export { SectionHolder } from '@/screens/projects/SectionHolder';

@@ -1,0 +1,183 @@
+/**
+ * One main section with its second and third levels, opened and closed in place.
+ * The card remembers which section it opened, so when the list puts another
+ * section at its place that one shows closed.
+ */
+import React, { memo, useState } from 'react';
+import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Images } from '@/components/Assets/images';
+import { VectorIcon } from '@/components/VectorIcon';
+import { L } from '@/i18n';
+import appStyles, { Primary_color, Secondary_color, colors, gray_color, hp, white_color, wp } from '@/theme';
+import type { ProjectSection } from '@/types';
+
+import { SectionAmount } from './SectionAmount';
+import { countText, sameId, secondLevel, thirdLevel } from './sectionTree';
+import type { SectionId, ThirdLevelChoice } from './useSectionPicker';
+
+export interface NewSectionCardProps {
+  item: ProjectSection;
+  currency_code: string | null | undefined;
+  /** Every section of every level shows; otherwise the second and third levels are filtered. */
+  showPaymentOnly?: boolean;
+  /** The second-level section whose leaf sections show. */
+  secondCollabse?: SectionId | null;
+  onSecPress?: (section: ProjectSection, main: ProjectSection) => void;
+  onThirdPress?: (choice: ThirdLevelChoice, main: ProjectSection) => void;
+  ContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const nothing = () => undefined;
+
+function pictureOf(section: ProjectSection, fallback: ImageSourcePropType): ImageSourcePropType {
+  return section.image ? { uri: section.image } : fallback;
+}
+
+function animateNext() {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+function Arrow() {
+  return <VectorIcon type="MaterialIcons" name={L('goto_icon')} size={wp(5)} color={gray_color} />;
+}
+
+function NewSectionCardBase({
+  item,
+  currency_code,
+  showPaymentOnly = false,
+  secondCollabse = 0,
+  onSecPress = nothing,
+  onThirdPress = nothing,
+  ContainerStyle,
+}: NewSectionCardProps) {
+  const [openedId, setOpenedId] = useState<SectionId | null>(null);
+  const open = sameId(openedId, item.id);
+
+  const toggle = () => {
+    animateNext();
+    setOpenedId(open ? null : item.id);
+  };
+
+  return (
+    <View style={[styles.card, ContainerStyle]}>
+      <Pressable
+        style={appStyles.aligncentrerow_justifybetwwen}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={`section-${item.id}`}
+      >
+        <View style={[appStyles.aligncentrerow, styles.grow]}>
+          <Image source={pictureOf(item, Images.splashScreen)} style={styles.mainPicture} />
+          <View style={styles.grow}>
+            <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
+              {item.name ?? ''}
+            </AppText>
+            <SectionAmount amount={item.total_spent} currency_code={currency_code} />
+          </View>
+        </View>
+        <View style={appStyles.aligncentrerow}>
+          <AppText style={appStyles.light_graytext_3}>{countText(item.total_payments)}</AppText>
+          <Arrow />
+        </View>
+      </Pressable>
+
+      {open
+        ? secondLevel(item, showPaymentOnly).map((second) => (
+            <View key={String(second.id)}>
+              <Pressable
+                style={[appStyles.aligncentrerow_justifybetwwen, styles.secondRow]}
+                onPress={() => {
+                  animateNext();
+                  onSecPress(second, item);
+                }}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: sameId(secondCollabse, second.id) }}
+                accessibilityLabel={`section-${second.id}`}
+              >
+                <View style={[appStyles.aligncentrerow, styles.grow]}>
+                  <Image source={pictureOf(second, Images.splashScreen)} style={styles.secondPicture} />
+                  <View style={styles.grow}>
+                    <AppText style={appStyles.reg_black_text_3} numberOfLines={1}>
+                      {second.name ?? ''}
+                    </AppText>
+                    <SectionAmount amount={second.total_spent} currency_code={currency_code} />
+                  </View>
+                </View>
+                <View style={appStyles.aligncentrerow}>
+                  <AppText style={appStyles.light_graytext_3}>{countText(second.total_payments)}</AppText>
+                  <Arrow />
+                </View>
+              </Pressable>
+              {sameId(secondCollabse, second.id) ? (
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+                  {thirdLevel(second, showPaymentOnly).map((third) => (
+                    <Pressable
+                      key={String(third.id)}
+                      style={styles.tile}
+                      onPress={() => onThirdPress({ subCategory: third, category: second }, item)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`section-${third.id}`}
+                    >
+                      <View style={appStyles.aligncentrerow}>
+                        <Image source={pictureOf(third, Images.hands)} style={styles.tilePicture} />
+                        <AppText style={[appStyles.med_prim_text_3, styles.grow]} numberOfLines={2}>
+                          {third.name ?? ''}
+                        </AppText>
+                      </View>
+                      <AppText style={[appStyles.light_graytext_3, styles.caption]}>{L('totalSpent')}</AppText>
+                      <SectionAmount amount={third.total_spent} currency_code={currency_code} />
+                      <View style={[appStyles.aligncentrerow_justifybetwwen, styles.tag]}>
+                        <AppText style={appStyles.reg_Prim_text_3}>{countText(third.total_payments)}</AppText>
+                        <VectorIcon type="MaterialIcons" name={L('goto_icon')} size={wp(4.5)} color={Primary_color} />
+                      </View>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              ) : null}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** Drawn again only when one of its properties changes. */
+export const NewSectionCard = memo(NewSectionCardBase);
+NewSectionCard.displayName = 'NewSectionCard';
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: white_color,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1.5),
+  },
+  grow: { flex: 1 },
+  mainPicture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },
+  secondRow: { marginTop: hp(1.5), paddingTop: hp(1.2), borderTopWidth: 0.5, borderTopColor: colors.ligneGray },
+  secondPicture: { width: wp(9), height: wp(9), borderRadius: wp(2), marginEnd: wp(2) },
+  strip: { paddingVertical: hp(1), gap: wp(2) },
+  tile: {
+    width: wp(40),
+    borderRadius: wp(2),
+    padding: wp(2.5),
+    backgroundColor: colors.PrimaryHoverInput,
+  },
+  tilePicture: { width: wp(8), height: wp(8), borderRadius: wp(1.5), marginEnd: wp(1.5) },
+  caption: { marginTop: hp(1) },
+  tag: {
+    marginTop: hp(1),
+    paddingHorizontal: wp(2),
+    paddingVertical: hp(0.5),
+    borderRadius: wp(2),
+    backgroundColor: Secondary_color,
+  },
+});
+
+export default NewSectionCard;

@@ -1,0 +1,135 @@
+/**
+ * The spending card of a project: a bar per main section that has a share of the
+ * spending, with a legend of the amounts. On a list it can be opened and closed.
+ */
+import React, { memo, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { ChartImages } from '@/components/Assets/images';
+import SpendingBars from '@/components/BarChart';
+import { VectorIcon } from '@/components/VectorIcon';
+import { partitionTotal } from '@/core/utils';
+import { L } from '@/i18n';
+import appStyles, { Primary_color, Secondary_color, gray_color, hp, white_color, wp } from '@/theme';
+import type { Project } from '@/types';
+
+import { amountText } from './money';
+import { chartBars } from './projectChart';
+import { isPositive } from './sectionTree';
+
+export interface ProjectComponentProps {
+  item: Project;
+  currency_code?: string | null;
+  collapseable?: boolean;
+  index?: number;
+  selectedProject?: number | null;
+  onPressCollabse?: (index: number) => void;
+}
+
+function ProjectComponentBase({
+  item,
+  currency_code,
+  collapseable = false,
+  index = 0,
+  selectedProject = null,
+  onPressCollabse,
+}: ProjectComponentProps) {
+  const open = !collapseable || selectedProject === index;
+  const bars = useMemo(() => chartBars(item), [item]);
+  const total = Number(item?.total_spent) || 0;
+
+  return (
+    <View style={styles.card} testID={`projectChart-${index}`}>
+      <Pressable
+        style={appStyles.aligncentrerow_justifybetwwen}
+        disabled={!collapseable}
+        onPress={() => onPressCollabse?.(index)}
+        accessibilityRole={collapseable ? 'button' : undefined}
+        accessibilityState={collapseable ? { expanded: open } : undefined}
+        accessibilityLabel={`projectChartHeader-${index}`}
+      >
+        <AppText style={appStyles.bold_prim_text_4} numberOfLines={1}>
+          {item?.name ?? ''}
+        </AppText>
+        {collapseable ? (
+          open ? (
+            <VectorIcon type="AntDesign" name="up" size={wp(4.5)} color={Primary_color} />
+          ) : (
+            <VectorIcon type="AntDesign" name="down" size={wp(4)} color={gray_color} />
+          )
+        ) : null}
+      </Pressable>
+
+      {open && isPositive(item?.total_spent) ? (
+        <View style={styles.body}>
+          <SpendingBars
+            data={bars}
+            maxValue={total}
+            noOfSections={4}
+            yAxisLabelTexts={partitionTotal(total)}
+            barWidth={40}
+            spacing={45}
+            barBorderTopRadius={4}
+            initialSpacing={wp(4)}
+            yAxisLabelWidth={wp(12)}
+            xAxisThickness={0}
+            yAxisThickness={0}
+            height={hp(22)}
+            accessibilityLabel={`projectBars-${index}`}
+          />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
+            {bars.map((bar, at) => (
+              <View key={`legend-${at}`} style={[appStyles.aligncentrerow, styles.legendItem]} testID="chartLegend">
+                <VectorIcon type="Octicons" name="dot-fill" size={wp(4)} color={bar.frontColor} />
+                <AppText style={[appStyles.reg_black_text_3, styles.legendText]}>
+                  {`${amountText(bar.value)} ${currency_code ?? ''}`}
+                </AppText>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {open && !isPositive(item?.total_spent) ? (
+        <View style={styles.empty}>
+          <View style={styles.circle}>
+            <Image source={ChartImages.analytics} style={styles.emptyPicture} tintColor={Primary_color} resizeMode="contain" />
+          </View>
+          <AppText style={[appStyles.reg_Prim_text_3, styles.emptyText]}>{L('noAnalyticsProject')}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const ProjectComponent = memo(ProjectComponentBase);
+ProjectComponent.displayName = 'ProjectComponent';
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: white_color,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1.5),
+  },
+  body: { marginTop: hp(1.5) },
+  legend: { paddingTop: hp(1), gap: wp(3) },
+  legendItem: { marginEnd: wp(1) },
+  legendText: { marginStart: wp(1) },
+  empty: { alignItems: 'center', paddingVertical: hp(2) },
+  circle: {
+    width: wp(20),
+    height: wp(20),
+    borderRadius: wp(10),
+    backgroundColor: Secondary_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPicture: { width: wp(10), height: wp(10) },
+  emptyText: { marginTop: hp(1.5), textAlign: 'center' },
+});
+
+export default ProjectComponent;

@@ -1,0 +1,120 @@
+/**
+ * The Projects tab: the number of projects, a search by name and a card per
+ * project. A card asks for its project; the Home tab opens the dashboard once
+ * the project has arrived.
+ */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { getUser } from '@/api/account';
+import { getComonCategories, getProject, getProjects } from '@/api/projects';
+import { AppText } from '@/components/AppText';
+import { Images } from '@/components/Assets/images';
+import { autoTestLabels } from '@/components/autoTestLabels';
+import { EmptyArray } from '@/components/EmptyArray';
+import { InputText } from '@/components/InputText';
+import { VectorIcon } from '@/components/VectorIcon';
+import type { RootStackParamList } from '@/core/routes';
+import { L } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import appStyles, { MainBackgroundColor, gray_color, hp, white_color, wp } from '@/theme';
+import type { Project } from '@/types';
+
+import { cardCurrency } from './money';
+import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
+import { Waiting } from './Waiting';
+
+/** Case-blind substring match on the name; the typed text is taken as it stands. */
+export function filterProjects(projects: readonly Project[], search: string): Project[] {
+  if (search === '') return [...projects];
+  const sought = search.toLowerCase();
+  return projects.filter((project) => typeof project.name === 'string' && project.name.toLowerCase().includes(sought));
+}
+
+export default function ProjectsScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const projects = useAppSelector((state) => state.projectData.projects);
+  const totalProjects = useAppSelector((state) => state.auth.user?.total_projects);
+  const currency_code = useAppSelector((state) => state.auth.currency_code);
+  const loading = useAppSelector((state) => state.main_info.loading);
+  const [search, setSearch] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getUser());
+      void dispatch(getProjects());
+      void dispatch(getComonCategories());
+    }, [dispatch]),
+  );
+
+  const shown = useMemo(() => filterProjects(projects ?? [], search), [projects, search]);
+  const currency = cardCurrency(currency_code);
+  const openForm = useCallback(() => navigation.navigate('AddAndEditProjectScreen'), [navigation]);
+
+  const renderItem = ({ item }: { item: Project }) => (
+    <ProjectTabScreenComponent item={item} currency_code={currency} onPressDetails={() => void dispatch(getProject(item.id))} />
+  );
+
+  const waiting = loading && search === '' && shown.length === 0;
+
+  return (
+    <View style={styles.page}>
+      <View style={appStyles.searchWrraper}>
+        <InputText
+          value={search}
+          onChangeText={setSearch}
+          placeholder={L('search_projects')}
+          accessibilityLabel={autoTestLabels.SEARCH_PROJECTS_INPUT}
+          styleInput={appStyles.inputSearchStyle}
+          left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />}
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={[appStyles.aligncentrerow_justifybetwwen, styles.count]}>
+            <View style={appStyles.aligncentrerow}>
+              <Image source={Images.hands} style={styles.countPicture} resizeMode="contain" />
+              <AppText style={appStyles.med_prim_text_4}>{L('My_Projects')}</AppText>
+            </View>
+            <AppText style={appStyles.bold_prim_text_5} testID="projectsCount">
+              {String(totalProjects ?? 0)}
+            </AppText>
+          </View>
+        }
+        ListEmptyComponent={
+          waiting ? <Waiting /> : <EmptyArray image={Images.noData} firstlabel={L('addProjectNow')} onPressAll={openForm} />
+        }
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MainBackgroundColor },
+  count: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: white_color,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1.5),
+    marginVertical: hp(1.5),
+  },
+  countPicture: { width: wp(10), height: wp(10), marginEnd: wp(2) },
+  // Room for the floating tab bar.
+  list: { paddingBottom: hp(14) },
+  gap: { height: hp(1.5) },
+});

@@ -1,0 +1,27 @@
+/** An amount of the section tree: the figure, then the currency code in lighter grey. */
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import appStyles from '@/theme';
+import type { Amount } from '@/types';
+
+import { amountText } from './money';
+
+export interface SectionAmountProps {
+  amount: Amount | null | undefined;
+  currency_code: string | null | undefined;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function SectionAmount({ amount, currency_code, style, testID }: SectionAmountProps) {
+  return (
+    <AppText style={[appStyles.med_prim_text_3, style]} numberOfLines={1} testID={testID}>
+      {amountText(amount)}
+      <AppText style={appStyles.light_graytext_3}>{` ${currency_code ?? ''} `}</AppText>
+    </AppText>
+  );
+}
+
+export default SectionAmount;

@@ -1,0 +1,156 @@
+/**
+ * A row for one entry of a two-level tree (a project section, or a wallet main
+ * category in wallet mode) with, while expanded, a sideways strip of its
+ * children. The row keeps no state; its caller decides everything.
+ */
+import React, { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Images } from '@/components/Assets/images';
+import { VectorIcon } from '@/components/VectorIcon';
+import { L } from '@/i18n';
+import appStyles, { Primary_color, colors, hp, white_color, wp } from '@/theme';
+import type { Amount } from '@/types';
+
+import { amountText } from './money';
+import { isPositive, listOf } from './sectionTree';
+
+/** What the row reads of an entry, common to project sections and wallet categories. */
+export interface SectionHolderEntry {
+  id?: number | string;
+  name?: string | null;
+  image?: string | null;
+  total_spent?: Amount | null;
+  total_cost?: Amount | null;
+  categories?: SectionHolderEntry[] | null;
+  items?: readonly unknown[] | null;
+  payments?: readonly unknown[] | null;
+}
+
+export interface SectionHolderProps<T extends SectionHolderEntry = SectionHolderEntry> {
+  item: T;
+  wallet?: boolean;
+  currency_code?: string | null;
+  collabseable?: boolean;
+  showPaymentOnly?: boolean;
+  onPress?: () => void;
+  onPressSubCategory?: (child: T) => void;
+  ContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const nothing = () => undefined;
+
+const countOf = (list: readonly unknown[] | null | undefined) => listOf(list).length;
+
+/** Transactions of the header: a spending wallet category counts its sub-categories' items. */
+export function headerCount(item: SectionHolderEntry, wallet: boolean): number {
+  if (wallet && isPositive(item.total_spent)) {
+    return listOf(item.categories).reduce((sum, child) => sum + countOf(child?.items), 0);
+  }
+  return countOf(item.payments);
+}
+
+export function shownChildren<T extends SectionHolderEntry>(item: T, showPaymentOnly: boolean): T[] {
+  const all = listOf(item.categories) as T[];
+  return showPaymentOnly ? all.filter((child) => isPositive(child.total_cost)) : all;
+}
+
+const contain = (count: number) => L('contain').replace('*', String(count));
+
+function pictureOf(entry: SectionHolderEntry, fallback: ImageSourcePropType): ImageSourcePropType {
+  return entry.image ? { uri: entry.image } : fallback;
+}
+
+function SectionHolderBase<T extends SectionHolderEntry>({
+  item,
+  wallet = false,
+  currency_code,
+  collabseable = false,
+  showPaymentOnly = false,
+  onPress = nothing,
+  onPressSubCategory = nothing,
+  ContainerStyle,
+}: SectionHolderProps<T>) {
+  const amount = wallet ? item.total_spent : item.total_cost;
+  return (
+    <View style={[styles.frame, ContainerStyle]}>
+      <Pressable
+        style={appStyles.aligncentrerow_justifybetwwen}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: collabseable }}
+        accessibilityLabel={`holder-${item.id ?? ''}`}
+      >
+        <View style={[appStyles.aligncentrerow, styles.grow]}>
+          <Image source={pictureOf(item, Images.splashScreen)} style={styles.picture} />
+          <View style={styles.grow}>
+            <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
+              {item.name ?? ''}
+            </AppText>
+            <AppText style={appStyles.light_graytext_3}>{contain(headerCount(item, wallet))}</AppText>
+          </View>
+        </View>
+        <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
+          {amountText(amount)}
+          <AppText style={appStyles.light_graytext_3}>{` ${currency_code ?? ''} `}</AppText>
+        </AppText>
+      </Pressable>
+
+      {collabseable ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {shownChildren(item, showPaymentOnly).map((child, index) => (
+            <Pressable
+              key={String(child.id ?? index)}
+              style={styles.tile}
+              onPress={() => onPressSubCategory(child)}
+              accessibilityRole="button"
+              accessibilityLabel={`holder-tile-${child.id ?? index}`}
+            >
+              <View style={appStyles.aligncentrerow}>
+                <Image source={pictureOf(child, Images.hands)} style={styles.tilePicture} />
+                <AppText style={[appStyles.med_prim_text_3, styles.underlined, styles.grow]} numberOfLines={2}>
+                  {child.name ?? ''}
+                </AppText>
+              </View>
+              <AppText style={[appStyles.light_graytext_3, styles.caption]}>{L('totalSpent')}</AppText>
+              <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
+                {`${amountText(child.total_spent)} ${currency_code ?? ''}`}
+              </AppText>
+              <View style={[appStyles.aligncentrerow_justifybetwwen, styles.tag]}>
+                <AppText style={appStyles.reg_Prim_text_3}>
+                  {contain(countOf(wallet ? child.items : child.payments))}
+                </AppText>
+                <VectorIcon type="MaterialIcons" name={L('goto_icon')} size={wp(4.5)} color={Primary_color} />
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const SectionHolder = memo(SectionHolderBase) as typeof SectionHolderBase;
+
+const styles = StyleSheet.create({
+  frame: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: white_color,
+    borderRadius: wp(3),
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1.5),
+  },
+  grow: { flex: 1 },
+  picture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },
+  strip: { paddingTop: hp(1.5), gap: wp(2) },
+  tile: { width: wp(40), borderRadius: wp(2), padding: wp(2.5), backgroundColor: colors.PrimaryHoverInput },
+  tilePicture: { width: wp(8), height: wp(8), borderRadius: wp(1.5), marginEnd: wp(1.5) },
+  underlined: { textDecorationLine: 'underline' },
+  caption: { marginTop: hp(1) },
+  tag: { marginTop: hp(1) },
+});
+
+export default SectionHolder;
