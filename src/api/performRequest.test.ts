@@ -165,6 +165,16 @@ describe('failures', () => {
     expect(await jest.requireMock('expo-secure-store').getItemAsync('token')).toBeNull();
     expect(banners()).toEqual(['Unauthenticated.']);
   });
+
+  test('several calls refused together show sign-in once', async () => {
+    ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: 'expired', name: 'K' } });
+    await Promise.all([
+      PerformRequest({ method: 'get', url: 'users', noLoader: true }),
+      PerformRequest({ method: 'get', url: 'projects', noLoader: true }),
+      PerformRequest({ method: 'get', url: 'users/notifications', noLoader: true }),
+    ]);
+    expect(jest.mocked(reset).mock.calls.filter((c) => c[0] === 'SignInScreen')).toHaveLength(1);
+  });
 });
 
 describe('busy overlay', () => {

@@ -47,6 +47,7 @@ export async function StoreUser(user: UserProfile | null | undefined, keepNaviga
       const token = user?.api_token;
       if (!token) return;
       await setToken(token);
+      signedOut = false;
       reset('TabBar');
     }
   } catch {
@@ -54,9 +55,20 @@ export async function StoreUser(user: UserProfile | null | undefined, keepNaviga
   }
 }
 
+// Several requests of one screen can be refused with 401 together; the first
+// one signs out and the rest must not stack the sign-in screen again.
+let signedOut = false;
+
 /** Forgets the signed-in user and shows sign-in; the removals are not awaited. */
 export async function RemoveUser(): Promise<void> {
   void removeKey('user');
   void removeToken();
+  if (signedOut) return;
+  signedOut = true;
   reset('SignInScreen');
+}
+
+/** A fresh process state: the next sign-out shows sign-in again. */
+export function clearSignOutMark(): void {
+  signedOut = false;
 }

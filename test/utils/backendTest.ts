@@ -11,6 +11,7 @@ import { setupServer } from 'msw/native';
 import { bindStore } from '@/api/storeRef';
 import { resetOverlayCount, setRequestTimeout } from '@/api/performRequest';
 import { settings } from '@/core/config';
+import { clearSignOutMark } from '@/core/deviceKeys';
 import { replaceCommonHeaders } from '@/core/headers';
 import { setToken } from '@/core/secureToken';
 import { setLocale } from '@/i18n';
@@ -58,6 +59,7 @@ export function setupBackendTest(options: BackendTestOptions = {}) {
     backendControl.reset();
     server.resetHandlers();
     resetOverlayCount();
+    clearSignOutMark();
     setRequestTimeout();
     setLocale('en');
     replaceCommonHeaders({ Accept: 'application/json', secret: settings.secret, lang: 'en' });
