@@ -104,3 +104,13 @@ describe('dictionaries', () => {
     expect(untranslated).toEqual([]);
   });
 });
+
+describe('the app\'s own messages', () => {
+  test('hold a text in both languages and shadow no dictionary key', () => {
+    const { appTextsAr, appTextsEn } = require('./appTexts');
+    for (const table of [appTextsEn, appTextsAr]) {
+      for (const text of Object.values(table)) expect(String(text).trim()).not.toBe('');
+    }
+    for (const key of Object.keys(appTextsEn)) expect(Object.keys(en)).not.toContain(key);
+  });
+});

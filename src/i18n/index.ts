@@ -1,11 +1,12 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { appTextsAr, appTextsEn } from './appTexts';
 import { ar } from './ar';
 import { en } from './en';
 import { storedLanguageSync } from './initialLanguage';
 
-export type DictionaryKey = keyof typeof en;
+export type DictionaryKey = keyof typeof en | keyof typeof appTextsEn;
 export type AppLanguage = 'ar' | 'en';
 
 /** Language of the device, narrowed to the two the app speaks. */
@@ -19,7 +20,7 @@ function deviceLanguage(): AppLanguage {
 }
 
 export const i18n = new I18n(
-  { en, ar },
+  { en: { ...en, ...appTextsEn }, ar: { ...ar, ...appTextsAr } },
   { defaultLocale: 'en', enableFallback: true, locale: storedLanguageSync() ?? deviceLanguage() },
 );
 
