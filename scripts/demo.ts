@@ -12,6 +12,7 @@ import { getResponse } from 'msw';
 
 import { settings } from '../src/core/config';
 import { backendControl, demoUser, handlers, resetWorld, setFileRoot } from '../test/backend';
+import { world } from '../test/backend/world';
 
 import { standInFile } from './demoFiles';
 
@@ -134,6 +135,38 @@ function handleTestControl(pathname: string, res: http.ServerResponse): boolean 
   return false;
 }
 
+/**
+ * Test-only: gives one leaf of a project `count` payments (all paid), replacing its
+ * own, so a benchmark can open the same ledger with a small and a large list.
+ * /__backend/seed-payments?project=1&leaf=111&count=2000
+ */
+function handleSeedPayments(url: URL, res: http.ServerResponse): boolean {
+  if (url.pathname !== '/__backend/seed-payments') return false;
+  const project = Number(url.searchParams.get('project') ?? 1);
+  const leaf = Number(url.searchParams.get('leaf') ?? 111);
+  const count = Math.min(Math.max(Number(url.searchParams.get('count') ?? 0), 0), 100000);
+  if (!Number.isInteger(project) || !Number.isInteger(leaf) || !Number.isInteger(count)) {
+    sendJson(res, 400, { message: 'project, leaf and count must be whole numbers' });
+    return true;
+  }
+  const others = world.projects.payments.filter((p) => !(p.project_id === project && p.category_id === leaf));
+  const seeded = Array.from({ length: count }, (_, i) => ({
+    id: 900000 + i,
+    project_id: project,
+    category_id: leaf,
+    name: `Payment ${i + 1}`,
+    cost: 100 + i,
+    notes: i % 3 === 0 ? `Note ${i + 1}` : '',
+    paid: 1,
+    paid_at: '2025-04-01',
+    date: null,
+    files: i % 4 === 0 ? ['uploads/payments/receipt-501.jpg'] : [],
+  }));
+  world.projects.payments = [...others, ...seeded];
+  sendJson(res, 200, { ok: true, count });
+  return true;
+}
+
 function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
   let decoded: string;
   try {
@@ -178,7 +211,7 @@ export function createDemoServer(options: DemoOptions): http.Server {
     const route = async (): Promise<void> => {
       if (pathname.startsWith('/api/')) {
         await handleApi(req, res);
-      } else if (options.testMode && handleTestControl(pathname, res)) {
+      } else if (options.testMode && (handleTestControl(pathname, res) || handleSeedPayments(new URL(req.url ?? '/', `http://${HOST}`), res))) {
         // answered
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         serveStatic(options.distDir, pathname, res);

@@ -1,0 +1,236 @@
+/**
+ * Adds a payment to the selected leaf section or edits one of its payments.
+ * Attachments upload one by one while the form is open; each upload carries this
+ * form's own tag, so an answer that comes back after the form was left can never
+ * land in another form.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { uploadFile } from '@/api/app';
+import { addProjectPayment, editProjectPayment } from '@/api/projects';
+import { AppText } from '@/components/AppText';
+import { autoTestLabels } from '@/components/autoTestLabels';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { ImagePicker } from '@/components/ImagePicker';
+import { InputText } from '@/components/InputText';
+import { Main_Button } from '@/components/Main_Button';
+import { VectorIcon } from '@/components/VectorIcon';
+import type { RootScreenProps } from '@/core/routes';
+import { L } from '@/i18n';
+import { changeProjectValue, changeValue } from '@/store/genericActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import appStyles from '@/theme/appStyles';
+import { colors } from '@/theme/colors';
+import { MainBackgroundColor, Primary_color, Secondary_color, white_color } from '@/theme/themeColors';
+import { hp, wp } from '@/theme/window';
+import type { PickedDocument, PickedImage } from '@/types';
+
+import { breadcrumb, hasErrors } from './ledger';
+import {
+  ICON_GLYPH,
+  attachmentIcon,
+  extensionOf,
+  fieldsFromPayment,
+  newPaymentFields,
+  paymentBody,
+  paymentErrors,
+  percentNote,
+  shownName,
+  type PaymentFields,
+} from './paymentForm';
+
+export const PAYMENT_UPLOAD_TAG = 'addPayment';
+
+let openedForms = 0;
+/** A tag of its own for each opened form: "addPayment#3". */
+const nextUploadTag = () => `${PAYMENT_UPLOAD_TAG}#${++openedForms}`;
+
+export default function AddEditServiceScreen({ navigation, route }: RootScreenProps<'AddEditServiceScreen'>) {
+  const dispatch = useAppDispatch();
+  const edit = useRef(route.params?.edit === true).current;
+  const uploadTag = useRef<string>('');
+  if (uploadTag.current === '') uploadTag.current = nextUploadTag();
+
+  const { project, mainCategory, category, subCategory, payment, closePaymentForm } = useAppSelector(
+    (state) => state.projectData,
+  );
+  const currency = useAppSelector((state) => state.auth.currency_code) ?? '';
+  const { errors, fileUploaded, file } = useAppSelector((state) => state.main_info);
+  const calcType = subCategory?.calc_type;
+
+  const [fields, setFields] = useState<PaymentFields>(() => (edit ? fieldsFromPayment(payment) : newPaymentFields()));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const set = <K extends keyof PaymentFields>(key: K, value: PaymentFields[K]) =>
+    setFields((current) => ({ ...current, [key]: value }));
+
+  // Whatever upload answer is lying around belongs to no form that is open now.
+  useEffect(() => {
+    dispatch(changeValue({ fileUploaded: false, file: null }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (closePaymentForm) {
+      dispatch(changeProjectValue({ closePaymentForm: false }));
+      navigation.goBack();
+    }
+    dispatch(changeValue({ errors: {} }));
+  }, [closePaymentForm, dispatch, navigation]);
+
+  useEffect(() => {
+    if (!fileUploaded || file?.type !== uploadTag.current) return;
+    const stored = file.file;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    setFields((current) => ({ ...current, files: [...current.files, stored] }));
+    dispatch(changeValue({ fileUploaded: false, file: null }));
+  }, [fileUploaded, file, dispatch]);
+
+  const onPicked = (picked?: PickedImage | PickedDocument) => {
+    if (!picked) return;
+    const type = String(picked.type ?? '').includes('image') ? 'image' : 'file';
+    void dispatch(uploadFile({ file: picked, type }, uploadTag.current));
+  };
+
+  const removeFile = (index: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    setFields((current) => ({ ...current, files: current.files.filter((_, i) => i !== index) }));
+  };
+
+  const doAddEdit = () => {
+    const body = paymentBody(fields, calcType, project?.id, subCategory?.id);
+    const found = paymentErrors(body);
+    dispatch(changeValue({ errors: found }));
+    if (hasErrors(found)) return;
+    if (edit && payment) void dispatch(editProjectPayment(body, payment.id));
+    else void dispatch(addProjectPayment(body));
+  };
+
+  const statement = calcType === 2;
+  const dateKey = calcType === 1 ? 'paidAt' : 'date';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <AppText style={[appStyles.reg_gray_text_3, styles.label]}>{L('Subsection')}</AppText>
+          <AppText style={[appStyles.med_prim_text_4, styles.crumb]}>{breadcrumb(mainCategory, category, subCategory)}</AppText>
+
+          <InputText
+            showUpperLabel={L(statement ? 'listName' : 'batchName')}
+            placeholder={L(statement ? 'listName' : 'batchName')}
+            value={fields.name}
+            onChangeText={(text) => set('name', text)}
+            error={errors.name}
+            accessibilityLabel={autoTestLabels.PROJECT_NAME_INPUT}
+          />
+          <InputText
+            showUpperLabel={L(statement ? 'amount' : 'paymentAmount')}
+            placeholder={L(statement ? 'amount' : 'paymentAmount')}
+            value={fields.cost}
+            onChangeText={(text) => set('cost', text)}
+            keyboardType="numeric"
+            appearIndicator
+            Indicatorcode={currency}
+            note={percentNote(fields.cost, subCategory?.total_cost)}
+            error={errors.cost}
+            accessibilityLabel={autoTestLabels.EXPECTED_SALARY_INPUT_PROJECR}
+          />
+          {calcType === 1 || calcType === 2 ? (
+            <DateTimePicker
+              mode="date"
+              display="spinner"
+              showUpperLabel={L('batchDate')}
+              placeholder={L('batchDate')}
+              value={fields[dateKey]}
+              onChange={(parts) => set(dateKey, parts.date)}
+              error={calcType === 1 ? errors.paid_at : errors.date}
+              accessibilityLabel={autoTestLabels.START_DATE_INPUT}
+            />
+          ) : null}
+
+          <Pressable
+            style={[appStyles.aligncentrerow, styles.attach]}
+            onPress={() => setPickerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={L('Attach_photo_or_file')}
+          >
+            <VectorIcon type="Feather" name="upload" size={wp(4.5)} color={Primary_color} />
+            <AppText style={[appStyles.med_prim_text_3, styles.gapStart]}>{L('Attach_photo_or_file')}</AppText>
+          </Pressable>
+          {fields.files.map((path, index) => (
+            <View key={`${path}-${index}`} style={[appStyles.aligncentrerow_justifybetwwen, styles.fileRow]}>
+              <VectorIcon
+                type="Feather"
+                name={ICON_GLYPH[attachmentIcon(extensionOf(path))]}
+                size={wp(4.5)}
+                color={Primary_color}
+              />
+              <AppText style={[appStyles.reg_black_text_3, styles.fileName]} numberOfLines={1}>
+                {shownName(path)}
+              </AppText>
+              <Pressable
+                style={appStyles.aligncentrerow}
+                onPress={() => removeFile(index)}
+                accessibilityRole="button"
+                accessibilityLabel={`${L('delete')} ${shownName(path)}`}
+              >
+                <VectorIcon type="Feather" name="trash-2" size={wp(3.5)} color={colors.red} />
+                <AppText style={[appStyles.reg_black_text_3, styles.deleteText]}>{L('delete')}</AppText>
+              </Pressable>
+            </View>
+          ))}
+
+          {calcType === 1 ? (
+            <View style={[appStyles.aligncentrerow_justifybetwwen, styles.switchRow]}>
+              <AppText style={appStyles.med_black_text_3}>{L('alreadyPaid')}</AppText>
+              <Switch
+                value={fields.paid}
+                onValueChange={() => set('paid', !fields.paid)}
+                trackColor={{ true: Secondary_color, false: colors.veryLightGray }}
+                thumbColor={white_color}
+                accessibilityLabel={L('alreadyPaid')}
+              />
+            </View>
+          ) : null}
+
+          <InputText
+            showUpperLabel={L('Notes')}
+            placeholder={L('writeHere')}
+            value={fields.notes}
+            onChangeText={(text) => set('notes', text)}
+            multiline
+            numberOfLines={3}
+            maxLength={85}
+            error={errors.notes}
+            styleInput={styles.notes}
+          />
+          <Main_Button text={L('Save')} onPress={doAddEdit} marginT={hp(1)} />
+        </View>
+      </ScrollView>
+      <ImagePicker
+        openImagePicker={pickerOpen}
+        setImagePicker={setPickerOpen}
+        setImage={onPicked}
+        setLoading={() => undefined}
+        closeWithoutImages={() => setPickerOpen(false)}
+        height={hp(60)}
+        attachFile
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MainBackgroundColor },
+  content: { paddingVertical: hp(2) },
+  card: { width: wp(94), alignSelf: 'center', backgroundColor: white_color, borderRadius: wp(3), paddingVertical: wp(4) },
+  label: { paddingHorizontal: wp(4) },
+  crumb: { marginBottom: hp(2), marginTop: hp(0.5), paddingHorizontal: wp(4) },
+  attach: { paddingHorizontal: wp(5), paddingVertical: hp(1.2) },
+  gapStart: { marginStart: wp(2) },
+  fileRow: { paddingHorizontal: wp(5), paddingVertical: hp(0.8) },
+  fileName: { flex: 1, marginHorizontal: wp(2) },
+  deleteText: { color: colors.red, textDecorationLine: 'underline', marginStart: wp(1) },
+  switchRow: { paddingHorizontal: wp(5), paddingVertical: hp(1.2) },
+  notes: { height: hp(12), alignItems: 'flex-start' },
+});

@@ -1,0 +1,370 @@
+/**
+ * A project's folders and their files on the server. Every change is answered
+ * with the new folder or file list, which replaces the store's copy.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SwipeRow as LibrarySwipeRow, type IPropsSwipeRow } from 'react-native-swipe-list-view';
+
+import {
+  addFileMangerDirectories,
+  deleteFileManger,
+  deleteFileMangerDirectories,
+  editFileMangerDirectories,
+  getFiles,
+  uploadFileManger,
+} from '@/api/fileManager';
+import { openExternal } from '@/api/openExternal';
+import { AppText } from '@/components/AppText';
+import { Images } from '@/components/Assets/images';
+import BottomModal from '@/components/BottomModal';
+import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
+import DeleteModal from '@/components/DeleteModal';
+import { ImagePicker } from '@/components/ImagePicker';
+import { InputText } from '@/components/InputText';
+import { Main_Button } from '@/components/Main_Button';
+import { MyImage } from '@/components/MyImage';
+import { VectorIcon } from '@/components/VectorIcon';
+import type { RootScreenProps } from '@/core/routes';
+import { mimTypes } from '@/core/utils';
+import { L } from '@/i18n';
+import { changeProjectValue, changeValue } from '@/store/genericActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import appStyles from '@/theme/appStyles';
+import { colors } from '@/theme/colors';
+import { isLayoutRTL } from '@/theme/direction';
+import { MainBackgroundColor, Primary_color, Secondary_color, gray_color, white_color } from '@/theme/themeColors';
+import { hp, wp } from '@/theme/window';
+import type { FileManagerFile, PickedDocument, PickedImage } from '@/types';
+
+import { HINT_END_MS, HINT_START_MS, clampedFolderIndex, folderToken } from './fileManagerSelection';
+import { hasErrors, requiredErrors } from './ledger';
+
+const PANEL_WIDTH = wp(32);
+
+// The library's types predate children as a declared property: hidden panel first, then the row.
+const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
+  Partial<IPropsSwipeRow<unknown>> & { children: React.ReactNode }
+>;
+
+function ActionPanel({ file, onDownload, onDelete }: { file: FileManagerFile; onDownload: (f: FileManagerFile) => void; onDelete: (f: FileManagerFile) => void }) {
+  return (
+    <View style={styles.panel}>
+      <Pressable onPress={() => onDownload(file)} accessibilityRole="button" accessibilityLabel={`download ${file.name}`} style={styles.panelButton}>
+        <Image source={Images.compressdown} style={styles.panelIcon} resizeMode="contain" />
+      </Pressable>
+      <Pressable onPress={() => onDelete(file)} accessibilityRole="button" accessibilityLabel={`delete ${file.name}`} style={styles.panelButton}>
+        <Image source={Images.delIcon} style={styles.panelIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolean; actions: React.ReactNode }) {
+  const document = mimTypes().docs.includes(String(file.file_type ?? '').toLowerCase());
+  return (
+    <View style={styles.fileCard}>
+      {hint ? actions : null}
+      {document ? (
+        <Image source={Images.pdfFile} style={styles.preview} resizeMode="contain" testID="document-picture" />
+      ) : (
+        <MyImage source={{ uri: file.url }} style={styles.preview} accessibilityLabel={`preview ${file.name}`} />
+      )}
+      <View style={styles.fileText}>
+        <AppText style={appStyles.med_black_text_3} numberOfLines={1} ellipsizeMode="tail">
+          {file.name}
+        </AppText>
+        <AppText style={appStyles.reg_gray_text_3}>{file.date ?? ''}</AppText>
+      </View>
+    </View>
+  );
+}
+
+export default function FileManagerScreen({ navigation, route }: RootScreenProps<'FileManagerScreen'>) {
+  const dispatch = useAppDispatch();
+  const routeIndex = route.params?.directoryIndex ?? 0;
+  const { project, directories, files, directorLoader, directorModal, selectFolder } = useAppSelector(
+    (state) => state.projectData,
+  );
+  const errors = useAppSelector((state) => state.main_info.errors);
+
+  const [selected, setSelected] = useState<number | null>(null);
+  const [chosenToken, setChosenToken] = useState<string | null>(null);
+  const [folderName, setFolderName] = useState('');
+  const [folderSheet, setFolderSheet] = useState(false);
+  const [fileDelete, setFileDelete] = useState(false);
+  const [folderDelete, setFolderDelete] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const [hint, setHint] = useState(false);
+  const [swipeable, setSwipeable] = useState(false);
+
+  const folders = useRef(directories);
+  useEffect(() => {
+    folders.current = directories;
+  });
+
+  // Runs on open and whenever the folder count, directorModal or selectFolder change.
+  const count = directories.length;
+  useEffect(() => {
+    if (directorModal) {
+      dispatch(changeProjectValue({ directorModal: false }));
+      setFolderSheet(false);
+      setChosenToken(null);
+      setFolderName('');
+    }
+    const index = clampedFolderIndex(routeIndex, count);
+    setSelected(index);
+    const token = folderToken(folders.current, index);
+    if (token) void dispatch(getFiles(token));
+    dispatch(changeValue({ errors: {}, directorLoader: false }));
+  }, [count, directorModal, selectFolder, routeIndex, dispatch]);
+
+  // The swipe hint; its timers end with the screen.
+  useEffect(() => {
+    const start = setTimeout(() => setHint(true), HINT_START_MS);
+    const end = setTimeout(() => {
+      setHint(false);
+      setSwipeable(true);
+    }, HINT_END_MS);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(end);
+    };
+  }, []);
+
+  const selectedToken = folderToken(directories, selected);
+  const selectedFolder = selected === null ? undefined : directories[selected];
+
+  const pressFolder = (index: number) => {
+    setSelected(index);
+    const token = folderToken(directories, index);
+    if (token) void dispatch(getFiles(token));
+  };
+
+  const closeFolderSheet = () => {
+    setFolderSheet(false);
+    setChosenToken(null);
+    setFolderName('');
+  };
+
+  const sendFolder = () => {
+    const body = { project_id: project?.id as number, name: folderName };
+    const found = requiredErrors(body, ['project_id', 'name']);
+    dispatch(changeValue({ errors: found }));
+    if (hasErrors(found)) return;
+    if (chosenToken) void dispatch(editFileMangerDirectories(chosenToken, body));
+    else void dispatch(addFileMangerDirectories(body));
+  };
+
+  const download = useCallback(
+    (file: FileManagerFile) => {
+      const known = files.find((f) => f.token === file.token);
+      if (known) void openExternal(known.download);
+    },
+    [files],
+  );
+  const askDeleteFile = useCallback((file: FileManagerFile) => {
+    setChosenToken(file.token);
+    setFileDelete(true);
+  }, []);
+
+  const closeFileDelete = () => {
+    setFileDelete(false);
+    setChosenToken(null);
+  };
+  const closeFolderDelete = () => {
+    setFolderDelete(false);
+    setChosenToken(null);
+  };
+
+  const onPicked = (picked?: PickedImage | PickedDocument) => {
+    setPicker(false);
+    if (picked && selectedToken) void dispatch(uploadFileManger(selectedToken, { file: picked }));
+  };
+
+  const rtl = isLayoutRTL();
+
+  return (
+    <View style={styles.screen}>
+      <DefaultScreenHeader
+        navigation={navigation}
+        headerTitle={L('FileManager')}
+        backgroundColor={white_color}
+        bg_color={white_color}
+        textColor={Primary_color}
+        iconColor={Primary_color}
+        noshadow
+        right={
+          <View style={appStyles.aligncentrerow}>
+            <Pressable onPress={() => setFolderSheet(true)} accessibilityRole="button" accessibilityLabel={L('AddFolder')}>
+              <Image source={Images.addfolder} style={styles.headerIcon} resizeMode="contain" />
+            </Pressable>
+            {selectedToken ? (
+              <Pressable onPress={() => setPicker(true)} accessibilityRole="button" accessibilityLabel="upload">
+                <Image source={Images.shareIcon} style={styles.headerIcon} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {count > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {directories.map((folder, index) => {
+              const on = index === selected;
+              return (
+                <Pressable
+                  key={`${folder.token}-${index}`}
+                  onPress={() => pressFolder(index)}
+                  style={[styles.folder, on ? styles.folderOn : null]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                >
+                  <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
+                  <AppText style={on ? appStyles.med_black_text_3 : appStyles.reg_gray_text_3}>{folder.name}</AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+
+        {selectedFolder && selectedToken ? (
+          <View style={[appStyles.aligncentrerow_justifybetwwen, styles.selectedRow]}>
+            <View style={appStyles.aligncentrerow}>
+              <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
+              <AppText style={appStyles.med_prim_text_4}>{selectedFolder.name}</AppText>
+              <Pressable
+                onPress={() => {
+                  setChosenToken(selectedToken);
+                  setFolderName(selectedFolder.name ?? '');
+                  setFolderSheet(true);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={`${L('Edit')} ${selectedFolder.name}`}
+              >
+                <AppText style={[appStyles.med_sec_text_3, styles.gapStart]}>{L('Edit')}</AppText>
+              </Pressable>
+            </View>
+            <Pressable
+              style={appStyles.aligncentrerow}
+              onPress={() => {
+                setChosenToken(selectedToken);
+                setFolderDelete(true);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={`${L('delete')} ${selectedFolder.name}`}
+            >
+              <VectorIcon type="Feather" name="trash-2" size={wp(4)} color={colors.red} />
+              <AppText style={[styles.red, styles.gapStart]}>{L('delete')}</AppText>
+            </Pressable>
+          </View>
+        ) : null}
+
+        {count > 0
+          ? files.map((file, index) => {
+              const actions = <ActionPanel file={file} onDownload={download} onDelete={askDeleteFile} />;
+              return (
+                <View key={`${file.token}-${index}`} style={styles.rowGap}>
+                  <SwipeRow
+                    disableLeftSwipe={!swipeable || rtl}
+                    disableRightSwipe={!swipeable || !rtl}
+                    rightOpenValue={-PANEL_WIDTH}
+                    leftOpenValue={PANEL_WIDTH}
+                  >
+                    <View style={[styles.hidden, rtl ? styles.hiddenRtl : null]}>{actions}</View>
+                    <FileCard file={file} hint={hint && index === 0} actions={actions} />
+                  </SwipeRow>
+                </View>
+              );
+            })
+          : null}
+      </ScrollView>
+
+      <BottomModal Modal_visable={folderSheet} onPressClose={closeFolderSheet}>
+        <View style={[appStyles.aligncentrerow_justifybetwwen, styles.sheetHead]}>
+          <AppText style={appStyles.med_prim_text_4}>{L(chosenToken ? 'editFolder' : 'AddFolder')}</AppText>
+          <VectorIcon type="Entypo" name="cross" size={wp(6)} color={gray_color} onPress={closeFolderSheet} />
+        </View>
+        <InputText
+          showUpperLabel={L('writeFileName')}
+          placeholder={L('FolderName')}
+          value={folderName}
+          onChangeText={setFolderName}
+          error={errors.name}
+          styleInput={folderName.length > 1 ? styles.filled : null}
+        />
+        <Main_Button text={L(chosenToken ? 'Edit' : 'AddNow')} loading={directorLoader} onPress={sendFolder} />
+      </BottomModal>
+
+      <DeleteModal
+        Modal_visable={fileDelete}
+        onPressConfirmButton={() => {
+          setFileDelete(false);
+          if (chosenToken) void dispatch(deleteFileManger(chosenToken));
+          setChosenToken(null);
+        }}
+        onPressCancelmButton={closeFileDelete}
+        onPressCrossIcon={closeFileDelete}
+        onPressClose={closeFileDelete}
+      />
+      <DeleteModal
+        Modal_visable={folderDelete}
+        title={L('deleteFolder')}
+        onPressConfirmButton={() => {
+          setFolderDelete(false);
+          if (chosenToken && project) void dispatch(deleteFileMangerDirectories(chosenToken, project.id));
+          setChosenToken(null);
+        }}
+        onPressCancelmButton={closeFolderDelete}
+        onPressCrossIcon={closeFolderDelete}
+        onPressClose={closeFolderDelete}
+      />
+      <ImagePicker
+        openImagePicker={picker}
+        setImagePicker={setPicker}
+        setImage={onPicked}
+        setLoading={() => undefined}
+        closeWithoutImages={() => setPicker(false)}
+        attachFile
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MainBackgroundColor },
+  content: { paddingBottom: hp(4) },
+  headerIcon: { width: wp(9), height: wp(9), marginStart: wp(2) },
+  strip: { paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
+  folder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1),
+    marginEnd: wp(2),
+    borderRadius: wp(3),
+    backgroundColor: white_color,
+  },
+  folderOn: { backgroundColor: Secondary_color },
+  folderIcon: { width: wp(6), height: wp(6), marginEnd: wp(2) },
+  selectedRow: { width: wp(92), alignSelf: 'center', marginBottom: hp(1.5) },
+  gapStart: { marginStart: wp(2) },
+  red: { color: colors.red },
+  rowGap: { width: wp(92), alignSelf: 'center', marginBottom: hp(1) },
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  hiddenRtl: { justifyContent: 'flex-start' },
+  panel: { flexDirection: 'row', alignItems: 'center', width: PANEL_WIDTH, justifyContent: 'space-around' },
+  panelButton: { padding: wp(2) },
+  panelIcon: { width: wp(9), height: wp(9) },
+  fileCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white_color,
+    borderRadius: wp(3),
+    padding: wp(3),
+  },
+  preview: { width: wp(14), height: wp(14), borderRadius: wp(2) },
+  fileText: { flex: 1, marginStart: wp(3) },
+  sheetHead: { width: wp(90), alignSelf: 'center', paddingVertical: hp(2) },
+  filled: { borderColor: Primary_color },
+});

@@ -1,0 +1,64 @@
+/** What the ledger of a leaf section shows and sends, apart from its drawing. */
+import type { SectionContractor, SectionCost } from '@/api/projects';
+import { L } from '@/i18n';
+import type { Amount, FieldErrors, ProjectSection } from '@/types';
+
+type Named = Pick<ProjectSection, 'name'> | null | undefined;
+
+/** Main section / sub-section / leaf; the sub-section and its separator drop out when there is none. */
+export function breadcrumb(main: Named, sub: Named, leaf: Named): string {
+  const name = (s: Named) => s?.name ?? '';
+  return sub ? `${name(main)} / ${name(sub)} / ${name(leaf)}` : `${name(main)} / ${name(leaf)}`;
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value === '');
+
+/** The required-field check of the app's forms: each empty field gets the text of "required". */
+export function requiredErrors(body: Record<string, unknown>, fields: readonly string[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const field of fields) if (isEmpty(body[field])) errors[field] = [L('required')];
+  return errors;
+}
+
+export const hasErrors = (errors: FieldErrors) => Object.keys(errors).length > 0;
+
+const isZero = (value: Amount | null | undefined) =>
+  value !== undefined && value !== null && value !== '' && Number(value) === 0;
+
+/** A contractor's section needs its expected cost before payments; a missing cost does not block. */
+export function canCreatePayment(leaf: ProjectSection | null | undefined): boolean {
+  return !(leaf?.calc_type === 1 && isZero(leaf.total_cost));
+}
+
+/** The expected cost as the sheet shows it: empty while it reads as 0. */
+export function costFieldText(text: string): string {
+  return text !== '' && Number(text) === 0 ? '' : text;
+}
+
+export const initialCostText = (leaf: ProjectSection | null | undefined) =>
+  leaf?.total_cost === undefined || leaf?.total_cost === null ? '' : String(leaf.total_cost);
+
+export function contractorBody(
+  name: string,
+  phone: string,
+  projectId: number | undefined,
+  leafId: number | undefined,
+): SectionContractor {
+  return {
+    contractor_phone: phone,
+    contractor_name: name,
+    project_id: projectId as number,
+    category_id: leafId as number,
+  };
+}
+
+export function costBody(cost: string, projectId: number | undefined, leafId: number | undefined): SectionCost {
+  return { cost, project_id: projectId as number, category_id: leafId as number };
+}
+
+export const CONTRACTOR_FIELDS = ['contractor_phone', 'contractor_name', 'project_id', 'category_id'] as const;
+export const COST_FIELDS = ['cost', 'project_id', 'category_id'] as const;
+
+export const hasContractor = (leaf: ProjectSection | null | undefined) =>
+  !!(leaf?.contractor_name || leaf?.contractor_phone);
