@@ -5,7 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
+// E2E_DIST lets two runs on one machine keep separate web builds.
+const distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 const screenshotDir = path.join(root, 'artifacts', 'screenshots');
 
 function findChromium() {
@@ -40,7 +41,7 @@ function ensureWebBuild() {
   const newestSource = Math.max(...sources.map((s) => newestMtime(path.join(root, s))));
   if (built > newestSource && !process.env.E2E_FORCE_EXPORT) return;
   console.log('Exporting the web build ...');
-  const run = spawnSync(process.execPath, [path.join(root, 'scripts', 'web-export.js')], {
+  const run = spawnSync(process.execPath, [path.join(root, 'scripts', 'web-export.js'), distDir], {
     cwd: root,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
@@ -51,7 +52,7 @@ function ensureWebBuild() {
 /** Starts scripts/demo.js in test mode on a free port; resolves with its address and a stop function. */
 function startServer() {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(root, 'scripts', 'demo.js'), '--test', '--port', '0'], {
+    const child = spawn(process.execPath, [path.join(root, 'scripts', 'demo.js'), '--test', '--port', '0', '--dist', distDir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

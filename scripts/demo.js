@@ -2,11 +2,13 @@
 // Bundles scripts/demo.ts (and the stand-in backend it serves) for Node, then starts it.
 // Arguments pass through: --port N, --dist DIR, --test.
 /* global __dirname */
+const fs = require('node:fs');
 const path = require('node:path');
 const esbuild = require('esbuild');
 
 const root = path.resolve(__dirname, '..');
-const outfile = path.join(root, 'artifacts', 'demo-server.cjs');
+// One bundle per process, so two servers starting together do not write over each other.
+const outfile = path.join(root, 'artifacts', `demo-server-${process.pid}.cjs`);
 
 // The backend's settings come from src/core/config.ts, which asks react-native for the platform.
 const reactNativeStub = {
@@ -36,7 +38,11 @@ function bundle() {
 }
 
 bundle()
-  .then(() => require(outfile).main(process.argv.slice(2)))
+  .then(() => {
+    const server = require(outfile);
+    fs.rmSync(outfile, { force: true });
+    return server.main(process.argv.slice(2));
+  })
   .catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
