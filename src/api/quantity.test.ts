@@ -16,6 +16,7 @@ import {
   getQuantityProjects,
   updateQuantityProject,
 } from '@/api/quantity';
+import { settings } from '@/core/config';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 
@@ -151,7 +152,7 @@ describe('quantity creators against the backend', () => {
       [{ method: 'get', path: 'quantities/projects/1/export/excel', query: { category_id: '4' } }],
       [],
       () => openURL.mock.calls.map(([url]) => url),
-      ['http://127.0.0.1:4000/exports/quantities-1-category-4.xlsx'],
+      [`${settings.imageUrl}exports/quantities-1-category-4.xlsx`],
     ],
   ])('%s', async (_name, creator, requests, types, read, expected) => {
     await ctx.store.dispatch(creator());

@@ -16,6 +16,7 @@ import {
   GetWallets,
   getWalletsCategories,
 } from '@/api/wallets';
+import { settings } from '@/core/config';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 
@@ -136,7 +137,7 @@ describe('wallet creators against the backend', () => {
       [{ method: 'get', path: 'wallets/export/1/pdf' }],
       [],
       () => openURL.mock.calls.map(([url]) => url),
-      ['http://127.0.0.1:4000/exports/wallet-1.pdf'],
+      [`${settings.imageUrl}exports/wallet-1.pdf`],
     ],
     [
       'getWalletsCategories changes no slice',

@@ -1,5 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { fontRegular } from '@/theme/fonts';
+
 import { logEvent, setAnalyticsSink } from './analytics';
 import { renderError } from './banner';
 
@@ -10,6 +12,16 @@ test('the banner is yellow with black text at the bottom', () => {
   expect(showMessage).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'Saved', description: '', type: 'default', position: 'bottom', backgroundColor: '#ffcc25', color: '#000' }),
   );
+});
+
+test('with a kind the service colours the background; both lines stay black in the regular font', () => {
+  renderError('Failed', 'Try later', 'danger');
+  const options = jest.mocked(showMessage).mock.lastCall?.[0] as unknown as Record<string, unknown>;
+  expect(options).toMatchObject({ message: 'Failed', description: 'Try later', type: 'danger', color: '#000' });
+  expect(options).not.toHaveProperty('backgroundColor');
+  for (const style of [options.titleStyle, options.textStyle]) {
+    expect(style).toMatchObject({ color: '#000', fontFamily: fontRegular });
+  }
 });
 
 describe('analytics', () => {
