@@ -21,8 +21,8 @@ const T = {
     phone: 'رقم الجوال',
     password: 'كلمة المرور',
     required: 'هذا الحقل مطلوب',
-    editTitle: null,
-    sections: null,
+    editTitle: 'تعديل المشروع',
+    sections: 'الأقسام الرئيسية',
     excavation: 'الحفر',
   },
 };
@@ -67,6 +67,8 @@ for (const lang of ['en', 'ar']) {
 
   test(`projects ${lang}: Home sums, search, dashboard figures, then down the section tree to a leaf`, async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl, lang);
+    // Arabic reads right to left: the whole page is mirrored.
+    assert.equal(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
     await textOf(page, 'yearSpent', '184,500 SAR');
     await textOf(page, 'monthSpent', '12,750 SAR');
     await screenshot(page, `projects-home-${lang}.png`);
@@ -88,7 +90,7 @@ for (const lang of ['en', 'ar']) {
 
     await byLabel(page, 'sectionsSeeAll').click();
     await byLabel(page, 'showAllSwitch').waitFor();
-    if (t.sections) await shown(page.getByText(t.sections)).waitFor();
+    await shown(page.getByText(t.sections)).waitFor();
     await byLabel(page, 'section-1').click();
     await byLabel(page, 'section-11').click();
     await byLabel(page, 'section-111').click();
@@ -128,7 +130,7 @@ for (const lang of ['en', 'ar']) {
 
     await card.click();
     await byLabel(page, 'editProject').click();
-    if (t.editTitle) await shown(page.getByText(t.editTitle, { exact: true })).waitFor();
+    await shown(page.getByText(t.editTitle, { exact: true })).waitFor();
     assert.equal(await byLabel(page, 'projectnameinput').inputValue(), name);
     await byLabel(page, 'projectnameinput').fill(`${name} 2`);
     await byLabel(page, 'projectFormButton').click();

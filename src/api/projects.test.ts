@@ -215,6 +215,19 @@ describe('project creators against the backend', () => {
     expect(ctx.state().projectData.project?.id).toBe(1);
   });
 
+  test('a selection stored with digit-text ids is found again in an answer with number ids', async () => {
+    ctx.store.dispatch(
+      changeProjectValue({
+        mainCategory: { id: '1' } as unknown as ProjectSection,
+        category: { id: '11' } as unknown as ProjectSection,
+        subCategory: { id: '111' } as unknown as ProjectSection,
+      }),
+    );
+    await ctx.store.dispatch(addProjectCost({ cost: '75000', project_id: 1, category_id: 111 }));
+    const { mainCategory, category, subCategory } = ctx.state().projectData;
+    expect([mainCategory?.id, category?.id, subCategory?.id, subCategory?.total_cost]).toEqual([1, 11, 111, 75000]);
+  });
+
   test('getProject logs view_item with the answer, and nothing when it fails', async () => {
     const sink = jest.fn();
     setAnalyticsSink(sink);

@@ -78,8 +78,12 @@ export function openExport(result: unknown): void {
   void openExternal(url);
 }
 
-const byId = (list: ProjectSection[] | undefined, section: ProjectSection | null) =>
-  section ? list?.find((s) => s.id === section.id) : undefined;
+// Ids arrive as numbers or digit texts depending on the call: 5 and "5" are one section.
+const byId = (list: ProjectSection[] | null | undefined, section: ProjectSection | null) => {
+  const id = section?.id;
+  if (id === undefined || id === null || !Array.isArray(list)) return undefined;
+  return list.find((s) => s?.id !== undefined && s?.id !== null && String(s.id) === String(id));
+};
 
 /**
  * Puts a fresh project into the store and finds again, in its section tree, the

@@ -80,6 +80,17 @@ describe('sending a payment', () => {
     expect(state.subCategory?.payments).toHaveLength(before + 1);
   });
 
+  test('a close flag left by a form that was left before its answer does not close the next one', async () => {
+    await selectLeaf(backend.store, 1, 112);
+    backend.store.dispatch(changeProjectValue({ closePaymentForm: true }));
+    const { navigation } = renderForm({ title: 'Leaf' });
+    expect(backend.store.getState().projectData.closePaymentForm).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await fill('Cement', '40');
+    await save();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
   test.each([
     ['', '', ['name', 'cost']],
     ['Name', '', ['cost']],

@@ -69,11 +69,14 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
     dispatch(changeValue({ fileUploaded: false, file: null }));
   }, [dispatch]);
 
+  // A close flag raised for a form that was left before its answer came is cleared, not obeyed.
+  const staleClose = useRef(closePaymentForm);
   useEffect(() => {
     if (closePaymentForm) {
       dispatch(changeProjectValue({ closePaymentForm: false }));
-      navigation.goBack();
+      if (!staleClose.current) navigation.goBack();
     }
+    staleClose.current = false;
     dispatch(changeValue({ errors: {} }));
   }, [closePaymentForm, dispatch, navigation]);
 

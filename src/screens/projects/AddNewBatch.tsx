@@ -29,6 +29,7 @@ import { MainBackgroundColor, Primary_color, Secondary_color, gray_color, white_
 import { hp, wp } from '@/theme/window';
 import type { Amount, Payment, ProjectSection } from '@/types';
 
+import { ListGap } from './ListGap';
 import { BatchProjectComponent } from './BatchProjectComponent';
 import { callContractor, chatWithContractor } from './contactLinks';
 import {
@@ -45,6 +46,7 @@ import {
   requiredErrors,
 } from './ledger';
 import { amountText } from './money';
+import { listOf } from './sectionTree';
 
 const APP_DISPLAY_NAME = 'Vornakt';
 
@@ -58,10 +60,6 @@ function TotalRow({ label, amount, currency, link }: { label: string; amount: Am
       <AppText style={appStyles.med_prim_text_3}>{`${amountText(amount)} ${currency} `}</AppText>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch'>) {
@@ -237,10 +235,10 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
   return (
     <View style={styles.screen}>
       <FlatList
-        data={leaf.payments ?? []}
+        data={listOf(leaf.payments)}
         keyExtractor={(item, index) => String(item?.id ?? index)}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={<EmptyArray image={Images.noData} firstlabel={L('nodatainthissection')} />}
         renderItem={({ item, index }) => (
           <BatchProjectComponent
@@ -363,6 +361,5 @@ const styles = StyleSheet.create({
   link: { marginStart: wp(2), gap: wp(1) },
   gapStart: { marginStart: wp(2) },
   addContractor: { justifyContent: 'center', marginBottom: hp(1.5) },
-  separator: { height: hp(1.2) },
   sheetHead: { width: wp(90), alignSelf: 'center', paddingVertical: hp(2) },
 });

@@ -19,9 +19,11 @@ import type { RootStackParamList } from '@/core/routes';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import appStyles, { MainBackgroundColor, Primary_color, Secondary_color, hp, white_color, wp } from '@/theme';
+import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Amount, LatestTransaction } from '@/types';
 
+import { ListGap } from './ListGap';
+import { EmptyCircle } from './EmptyCircle';
 import { LatestTransactionRow } from './LatestTransactionRow';
 import { amountText } from './money';
 import { ProjectComponent } from './ProjectComponent';
@@ -119,12 +121,7 @@ export default function HomeScreen() {
     loading ? (
       <Waiting />
     ) : (
-      <View style={styles.empty} testID="noTransactions">
-        <View style={styles.circle}>
-          <Image source={Images.spending} style={styles.circlePicture} tintColor={Primary_color} resizeMode="contain" />
-        </View>
-        <AppText style={[appStyles.reg_Prim_text_3, styles.emptyText]}>{L('noTransctionsYet')}</AppText>
-      </View>
+      <EmptyCircle picture={Images.spending} text={L('noTransctionsYet')} testID="noTransactions" />
     );
 
   return (
@@ -135,16 +132,12 @@ export default function HomeScreen() {
         renderItem={({ item }) => <LatestTransactionRow item={item} currency_code={currency_code} />}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -161,18 +154,6 @@ const styles = StyleSheet.create({
   spendingPicture: { width: wp(12), height: wp(12), marginBottom: hp(1) },
   total: { marginTop: hp(1), marginBottom: hp(0.5) },
   titleRow: { width: wp(92), alignSelf: 'center', marginTop: hp(2.5), marginBottom: hp(1.5) },
-  empty: { alignItems: 'center', paddingVertical: hp(3) },
-  circle: {
-    width: wp(20),
-    height: wp(20),
-    borderRadius: wp(10),
-    backgroundColor: Secondary_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circlePicture: { width: wp(10), height: wp(10) },
-  emptyText: { marginTop: hp(1.5) },
   // Room for the floating tab bar.
   list: { paddingBottom: hp(14) },
-  gap: { height: hp(1) },
 });

@@ -9,6 +9,7 @@ import appStyles, { Secondary_color, colors, hp, white_color, wp } from '@/theme
 import type { LatestTransaction } from '@/types';
 
 import { amountText } from './money';
+import { isPaid } from './paid';
 import { projectColors } from './projectColors';
 import { transactionPath } from './sectionTree';
 
@@ -22,7 +23,7 @@ const CONTRACTOR = 1;
 const STATEMENT = 2;
 
 function LatestTransactionRowBase({ item, currency_code }: LatestTransactionRowProps) {
-  const paid = Number(item.paid) === 1;
+  const paid = isPaid(item.paid);
   const type = Number(item.type);
   const showDate = paid || type === STATEMENT;
   const amount = item.cost_amount ?? item.cost;

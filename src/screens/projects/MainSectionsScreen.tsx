@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Secondary_color, gray_color, hp, white_color, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
 
+import { ListGap } from './ListGap';
 import { NewSectionCard } from './NewSectionCard';
 import { ShowAllSwitch } from './ShowAllSwitch';
 import { mainSections } from './sectionTree';
@@ -93,7 +94,7 @@ export default function MainSectionsScreen({ navigation, route }: RootScreenProp
         renderItem={renderItem}
         ListHeaderComponent={<AppText style={[appStyles.med_prim_text_4, styles.heading]}>{L('Main_sections')}</AppText>}
         ListEmptyComponent={empty}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
@@ -101,14 +102,9 @@ export default function MainSectionsScreen({ navigation, route }: RootScreenProp
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MainBackgroundColor },
   heading: { width: wp(92), alignSelf: 'center', marginVertical: hp(1.5) },
   card: { borderWidth: 0.6, borderColor: Secondary_color },
   list: { paddingBottom: hp(6) },
-  gap: { height: hp(1.2) },
 });

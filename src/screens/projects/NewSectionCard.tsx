@@ -5,17 +5,18 @@
  */
 import React, { memo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
-import appStyles, { Primary_color, Secondary_color, colors, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { colors, gray_color, hp, white_color, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
 
 import { SectionAmount } from './SectionAmount';
-import { countText, sameId, secondLevel, thirdLevel } from './sectionTree';
+import { SectionTile } from './SectionTile';
+import { countText, sameId, secondLevel, sectionPicture, thirdLevel } from './sectionTree';
 import type { SectionId, ThirdLevelChoice } from './useSectionPicker';
 
 export interface NewSectionCardProps {
@@ -31,10 +32,6 @@ export interface NewSectionCardProps {
 }
 
 const nothing = () => undefined;
-
-function pictureOf(section: ProjectSection, fallback: ImageSourcePropType): ImageSourcePropType {
-  return section.image ? { uri: section.image } : fallback;
-}
 
 function animateNext() {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -71,7 +68,7 @@ function NewSectionCardBase({
         accessibilityLabel={`section-${item.id}`}
       >
         <View style={[appStyles.aligncentrerow, styles.grow]}>
-          <Image source={pictureOf(item, Images.splashScreen)} style={styles.mainPicture} />
+          <Image source={sectionPicture(item, Images.splashScreen)} style={styles.mainPicture} />
           <View style={styles.grow}>
             <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
               {item.name ?? ''}
@@ -99,7 +96,7 @@ function NewSectionCardBase({
                 accessibilityLabel={`section-${second.id}`}
               >
                 <View style={[appStyles.aligncentrerow, styles.grow]}>
-                  <Image source={pictureOf(second, Images.splashScreen)} style={styles.secondPicture} />
+                  <Image source={sectionPicture(second, Images.splashScreen)} style={styles.secondPicture} />
                   <View style={styles.grow}>
                     <AppText style={appStyles.reg_black_text_3} numberOfLines={1}>
                       {second.name ?? ''}
@@ -115,26 +112,14 @@ function NewSectionCardBase({
               {sameId(secondCollabse, second.id) ? (
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
                   {thirdLevel(second, showPaymentOnly).map((third) => (
-                    <Pressable
+                    <SectionTile
                       key={String(third.id)}
-                      style={styles.tile}
+                      entry={third}
+                      count={third.total_payments}
+                      currency_code={currency_code}
                       onPress={() => onThirdPress({ subCategory: third, category: second }, item)}
-                      accessibilityRole="button"
                       accessibilityLabel={`section-${third.id}`}
-                    >
-                      <View style={appStyles.aligncentrerow}>
-                        <Image source={pictureOf(third, Images.hands)} style={styles.tilePicture} />
-                        <AppText style={[appStyles.med_prim_text_3, styles.grow]} numberOfLines={2}>
-                          {third.name ?? ''}
-                        </AppText>
-                      </View>
-                      <AppText style={[appStyles.light_graytext_3, styles.caption]}>{L('totalSpent')}</AppText>
-                      <SectionAmount amount={third.total_spent} currency_code={currency_code} />
-                      <View style={[appStyles.aligncentrerow_justifybetwwen, styles.tag]}>
-                        <AppText style={appStyles.reg_Prim_text_3}>{countText(third.total_payments)}</AppText>
-                        <VectorIcon type="MaterialIcons" name={L('goto_icon')} size={wp(4.5)} color={Primary_color} />
-                      </View>
-                    </Pressable>
+                    />
                   ))}
                 </ScrollView>
               ) : null}
@@ -163,21 +148,6 @@ const styles = StyleSheet.create({
   secondRow: { marginTop: hp(1.5), paddingTop: hp(1.2), borderTopWidth: 0.5, borderTopColor: colors.ligneGray },
   secondPicture: { width: wp(9), height: wp(9), borderRadius: wp(2), marginEnd: wp(2) },
   strip: { paddingVertical: hp(1), gap: wp(2) },
-  tile: {
-    width: wp(40),
-    borderRadius: wp(2),
-    padding: wp(2.5),
-    backgroundColor: colors.PrimaryHoverInput,
-  },
-  tilePicture: { width: wp(8), height: wp(8), borderRadius: wp(1.5), marginEnd: wp(1.5) },
-  caption: { marginTop: hp(1) },
-  tag: {
-    marginTop: hp(1),
-    paddingHorizontal: wp(2),
-    paddingVertical: hp(0.5),
-    borderRadius: wp(2),
-    backgroundColor: Secondary_color,
-  },
 });
 
 export default NewSectionCard;

@@ -3,7 +3,7 @@
  * spending, with a legend of the amounts. On a list it can be opened and closed.
  */
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChartImages } from '@/components/Assets/images';
@@ -11,9 +11,10 @@ import SpendingBars from '@/components/BarChart';
 import { VectorIcon } from '@/components/VectorIcon';
 import { partitionTotal } from '@/core/utils';
 import { L } from '@/i18n';
-import appStyles, { Primary_color, Secondary_color, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { Primary_color, gray_color, hp, white_color, wp } from '@/theme';
 import type { Project } from '@/types';
 
+import { EmptyCircle } from './EmptyCircle';
 import { amountText } from './money';
 import { chartBars } from './projectChart';
 import { isPositive } from './sectionTree';
@@ -92,12 +93,7 @@ function ProjectComponentBase({
       ) : null}
 
       {open && !isPositive(item?.total_spent) ? (
-        <View style={styles.empty}>
-          <View style={styles.circle}>
-            <Image source={ChartImages.analytics} style={styles.emptyPicture} tintColor={Primary_color} resizeMode="contain" />
-          </View>
-          <AppText style={[appStyles.reg_Prim_text_3, styles.emptyText]}>{L('noAnalyticsProject')}</AppText>
-        </View>
+        <EmptyCircle picture={ChartImages.analytics} text={L('noAnalyticsProject')} />
       ) : null}
     </View>
   );
@@ -119,17 +115,6 @@ const styles = StyleSheet.create({
   legend: { paddingTop: hp(1), gap: wp(3) },
   legendItem: { marginEnd: wp(1) },
   legendText: { marginStart: wp(1) },
-  empty: { alignItems: 'center', paddingVertical: hp(2) },
-  circle: {
-    width: wp(20),
-    height: wp(20),
-    borderRadius: wp(10),
-    backgroundColor: Secondary_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyPicture: { width: wp(10), height: wp(10) },
-  emptyText: { marginTop: hp(1.5), textAlign: 'center' },
 });
 
 export default ProjectComponent;

@@ -25,7 +25,6 @@ import appStyles, {
   Secondary_color,
   black_color,
   colors,
-  gray_color,
   hp,
   white_color,
   wp,
@@ -34,7 +33,9 @@ import type { Amount } from '@/types';
 
 import { amountText, isActive } from './money';
 import { NewSectionCard } from './NewSectionCard';
+import { ProjectDates } from './ProjectDates';
 import { listOf } from './sectionTree';
+import { StatusPill } from './StatusPill';
 import { useSectionPicker } from './useSectionPicker';
 import { Waiting } from './Waiting';
 
@@ -83,8 +84,6 @@ export default function ProjectDetailsScreen({ navigation }: RootScreenProps<'Pr
   }, [dispatch]);
 
   const money = (amount: Amount | null | undefined) => `${amountText(amount)} ${currency_code ?? ''} `;
-  // The status is the record's own: nothing the app sends changes it, so the pill only shows it.
-  const active = isActive(project);
   const folders = listOf(directories);
   const sections = listOf(project?.latest_categories);
 
@@ -105,8 +104,6 @@ export default function ProjectDetailsScreen({ navigation }: RootScreenProps<'Pr
     );
   }
 
-  const statusColor = active ? colors.green : gray_color;
-
   return (
     <View style={styles.page}>
       <DefaultScreenHeader
@@ -122,12 +119,8 @@ export default function ProjectDetailsScreen({ navigation }: RootScreenProps<'Pr
         contentContainerStyle={styles.content}
       >
         <View style={[appStyles.aligncentrerow_justifybetwwen, styles.block]}>
-          <View style={[appStyles.aligncentrerow, styles.pill, { borderColor: statusColor }]} testID="projectStatus">
-            <VectorIcon type="AntDesign" name="checkcircleo" size={wp(3.5)} color={statusColor} />
-            <AppText style={[appStyles.reg_black_text_3, styles.pillText, { color: statusColor }]}>
-              {active ? L('Active') : L('Finished')}
-            </AppText>
-          </View>
+          {/* The status is the record's own: nothing the app sends changes it, so the pill only shows it. */}
+          <StatusPill active={isActive(project)} testID="projectStatus" />
           <View style={appStyles.aligncentrerow}>
             <IconHolder
               size={wp(10)}
@@ -151,17 +144,7 @@ export default function ProjectDetailsScreen({ navigation }: RootScreenProps<'Pr
           </View>
         </View>
 
-        <View style={[appStyles.aligncentrerow, styles.block, styles.dates]}>
-          <VectorIcon type="FontAwesome" name="calendar-o" size={wp(5)} color={Primary_color} />
-          <View style={styles.date}>
-            <AppText style={appStyles.light_graytext_3}>{L('Start_At')}</AppText>
-            <AppText style={appStyles.med_prim_text_3}>{project?.start_date ?? ''}</AppText>
-          </View>
-          <View style={styles.date}>
-            <AppText style={appStyles.light_graytext_3}>{L('End_At')}</AppText>
-            <AppText style={appStyles.med_prim_text_3}>{project?.end_date ?? ''}</AppText>
-          </View>
-        </View>
+        <ProjectDates start={project?.start_date} end={project?.end_date} style={[styles.block, styles.dates]} />
 
         <Divider />
         <View style={styles.block}>
@@ -288,16 +271,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white_color },
   content: { paddingBottom: hp(3) },
   block: { width: wp(92), alignSelf: 'center', paddingVertical: hp(1) },
-  pill: {
-    borderWidth: 1,
-    borderRadius: wp(5),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(0.6),
-  },
-  pillText: { marginStart: wp(1.5) },
   actionIcon: { width: wp(4.5), height: wp(4.5) },
-  dates: { backgroundColor: MainBackgroundColor, borderRadius: wp(3), paddingHorizontal: wp(3) },
-  date: { marginStart: wp(5) },
+  dates: { borderRadius: wp(3) },
   divider: { width: wp(100), height: hp(1), backgroundColor: MainBackgroundColor, marginVertical: hp(1) },
   figure: { paddingVertical: hp(0.7) },
   folders: { maxHeight: hp(30), marginTop: hp(1) },

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, hp } from '@/theme';
 import type { Project } from '@/types';
 
+import { ListGap } from './ListGap';
 import { ProjectComponent } from './ProjectComponent';
 import { Waiting } from './Waiting';
 
@@ -43,7 +44,7 @@ export default function ProjectStatsScreen(_props: RootScreenProps<'ProjectStats
             onPressCollabse={toggle}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={loading ? <Waiting /> : <EmptyArray image={Images.noData} firstlabel={L('nodatainthissection')} />}
         contentContainerStyle={styles.list}
       />
@@ -51,12 +52,7 @@ export default function ProjectStatsScreen(_props: RootScreenProps<'ProjectStats
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MainBackgroundColor },
   list: { paddingTop: hp(2), paddingBottom: hp(6) },
-  gap: { height: hp(1.5) },
 });

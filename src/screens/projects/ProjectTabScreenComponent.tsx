@@ -6,10 +6,12 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
-import appStyles, { MainBackgroundColor, Primary_color, colors, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { Primary_color, hp, white_color, wp } from '@/theme';
 import type { Amount, Project } from '@/types';
 
 import { amountText, isActive } from './money';
+import { ProjectDates } from './ProjectDates';
+import { StatusPill } from './StatusPill';
 
 export interface ProjectTabScreenComponentProps {
   item: Project;
@@ -45,8 +47,6 @@ function Total({ family, icon, caption, amount, currency_code, testID }: TotalPr
 }
 
 function ProjectTabScreenComponentBase({ item, currency_code, onPressDetails, onToggle }: ProjectTabScreenComponentProps) {
-  const active = isActive(item);
-  const statusColor = active ? colors.green : gray_color;
   return (
     <Pressable style={styles.card} onPress={onPressDetails} accessibilityRole="button" accessibilityLabel={`project-${item.id}`}>
       <View style={[appStyles.aligncentrerow_justifybetwwen, styles.header]}>
@@ -54,29 +54,10 @@ function ProjectTabScreenComponentBase({ item, currency_code, onPressDetails, on
           {item.name ?? ''}
         </AppText>
         {/* Its own touch area, so a press here never opens the project. */}
-        <Pressable
-          onPress={onToggle ?? nothing}
-          style={[appStyles.aligncentrerow, styles.pill, { borderColor: statusColor }]}
-          accessibilityLabel={`projectStatus-${item.id}`}
-        >
-          <VectorIcon type="AntDesign" name="checkcircleo" size={wp(3.5)} color={statusColor} />
-          <AppText style={[appStyles.reg_black_text_3, styles.pillText, { color: statusColor }]}>
-            {active ? L('Active') : L('Finished')}
-          </AppText>
-        </Pressable>
+        <StatusPill active={isActive(item)} onPress={onToggle ?? nothing} accessibilityLabel={`projectStatus-${item.id}`} />
       </View>
 
-      <View style={[appStyles.aligncentrerow, styles.dates]}>
-        <VectorIcon type="FontAwesome" name="calendar-o" size={wp(5)} color={Primary_color} />
-        <View style={styles.date}>
-          <AppText style={appStyles.light_graytext_3}>{L('Start_At')}</AppText>
-          <AppText style={appStyles.med_prim_text_3}>{item.start_date ?? ''}</AppText>
-        </View>
-        <View style={styles.date}>
-          <AppText style={appStyles.light_graytext_3}>{L('End_At')}</AppText>
-          <AppText style={appStyles.med_prim_text_3}>{item.end_date ?? ''}</AppText>
-        </View>
-      </View>
+      <ProjectDates start={item.start_date} end={item.end_date} style={styles.dates} />
 
       <View style={[appStyles.aligncentrerow_justifybetwwen, styles.totals]}>
         <Total family="FontAwesome" icon="line-chart" caption="Totaloutgoing" amount={item.total_spent} currency_code={currency_code} testID={`spent-${item.id}`} />
@@ -108,17 +89,7 @@ const styles = StyleSheet.create({
   },
   header: { paddingHorizontal: wp(3), paddingTop: hp(1.5) },
   name: { flex: 1, marginEnd: wp(2) },
-  pill: { borderWidth: 1, borderRadius: wp(5), paddingHorizontal: wp(2.5), paddingVertical: hp(0.5) },
-  pillText: { marginStart: wp(1.5) },
-  dates: {
-    marginHorizontal: wp(3),
-    marginTop: hp(1.2),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1),
-    borderRadius: wp(2),
-    backgroundColor: MainBackgroundColor,
-  },
-  date: { marginStart: wp(5) },
+  dates: { marginHorizontal: wp(3), marginTop: hp(1.2) },
   totals: { paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
   total: { width: wp(27), alignItems: 'flex-start' },
   caption: { marginTop: hp(0.5) },

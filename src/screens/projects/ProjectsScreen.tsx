@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, gray_color, hp, white_color, wp } from '@/theme';
 import type { Project } from '@/types';
 
+import { ListGap } from './ListGap';
 import { cardCurrency } from './money';
 import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
 import { Waiting } from './Waiting';
@@ -90,16 +91,12 @@ export default function ProjectsScreen() {
         ListEmptyComponent={
           waiting ? <Waiting /> : <EmptyArray image={Images.noData} firstlabel={L('addProjectNow')} onPressAll={openForm} />
         }
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -116,5 +113,4 @@ const styles = StyleSheet.create({
   countPicture: { width: wp(10), height: wp(10), marginEnd: wp(2) },
   // Room for the floating tab bar.
   list: { paddingBottom: hp(14) },
-  gap: { height: hp(1.5) },
 });

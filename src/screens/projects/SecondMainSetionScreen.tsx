@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Project, ProjectSection } from '@/types';
 
+import { ListGap } from './ListGap';
 import { SectionHolder } from './SectionHolder';
 import { childrenOf, findById, hasChildren, isPositive, listOf, sameId } from './sectionTree';
 import { ShowAllSwitch } from './ShowAllSwitch';
@@ -128,20 +129,15 @@ export default function SecondMainSetionScreen({ navigation, route }: RootScreen
         ListEmptyComponent={
           !project && loading ? <Waiting /> : <EmptyArray image={Images.noData} firstlabel={L('nodatainthissection')} />
         }
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
       />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MainBackgroundColor },
   caption: { width: wp(92), alignSelf: 'center', marginVertical: hp(1.5) },
   list: { paddingBottom: hp(6) },
-  gap: { height: hp(1.2) },
 });

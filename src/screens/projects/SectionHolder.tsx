@@ -5,17 +5,16 @@
  */
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import { VectorIcon } from '@/components/VectorIcon';
-import { L } from '@/i18n';
-import appStyles, { Primary_color, colors, hp, white_color, wp } from '@/theme';
+import appStyles, { hp, white_color, wp } from '@/theme';
 import type { Amount } from '@/types';
 
-import { amountText } from './money';
-import { isPositive, listOf } from './sectionTree';
+import { SectionAmount } from './SectionAmount';
+import { SectionTile } from './SectionTile';
+import { countText, isPositive, listOf, sectionPicture } from './sectionTree';
 
 /** What the row reads of an entry, common to project sections and wallet categories. */
 export interface SectionHolderEntry {
@@ -57,12 +56,6 @@ export function shownChildren<T extends SectionHolderEntry>(item: T, showPayment
   return showPaymentOnly ? all.filter((child) => isPositive(child.total_cost)) : all;
 }
 
-const contain = (count: number) => L('contain').replace('*', String(count));
-
-function pictureOf(entry: SectionHolderEntry, fallback: ImageSourcePropType): ImageSourcePropType {
-  return entry.image ? { uri: entry.image } : fallback;
-}
-
 function SectionHolderBase<T extends SectionHolderEntry>({
   item,
   wallet = false,
@@ -84,47 +77,29 @@ function SectionHolderBase<T extends SectionHolderEntry>({
         accessibilityLabel={`holder-${item.id ?? ''}`}
       >
         <View style={[appStyles.aligncentrerow, styles.grow]}>
-          <Image source={pictureOf(item, Images.splashScreen)} style={styles.picture} />
+          <Image source={sectionPicture(item, Images.splashScreen)} style={styles.picture} />
           <View style={styles.grow}>
             <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
               {item.name ?? ''}
             </AppText>
-            <AppText style={appStyles.light_graytext_3}>{contain(headerCount(item, wallet))}</AppText>
+            <AppText style={appStyles.light_graytext_3}>{countText(headerCount(item, wallet))}</AppText>
           </View>
         </View>
-        <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
-          {amountText(amount)}
-          <AppText style={appStyles.light_graytext_3}>{` ${currency_code ?? ''} `}</AppText>
-        </AppText>
+        <SectionAmount amount={amount} currency_code={currency_code} />
       </Pressable>
 
       {collabseable ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {shownChildren(item, showPaymentOnly).map((child, index) => (
-            <Pressable
+            <SectionTile
               key={String(child.id ?? index)}
-              style={styles.tile}
+              entry={child}
+              count={countOf(wallet ? child.items : child.payments)}
+              currency_code={currency_code}
               onPress={() => onPressSubCategory(child)}
-              accessibilityRole="button"
+              underlined
               accessibilityLabel={`holder-tile-${child.id ?? index}`}
-            >
-              <View style={appStyles.aligncentrerow}>
-                <Image source={pictureOf(child, Images.hands)} style={styles.tilePicture} />
-                <AppText style={[appStyles.med_prim_text_3, styles.underlined, styles.grow]} numberOfLines={2}>
-                  {child.name ?? ''}
-                </AppText>
-              </View>
-              <AppText style={[appStyles.light_graytext_3, styles.caption]}>{L('totalSpent')}</AppText>
-              <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
-                {`${amountText(child.total_spent)} ${currency_code ?? ''}`}
-              </AppText>
-              <View style={[appStyles.aligncentrerow_justifybetwwen, styles.tag]}>
-                <AppText style={appStyles.reg_Prim_text_3}>
-                  {contain(countOf(wallet ? child.items : child.payments))}
-                </AppText>
-                <VectorIcon type="MaterialIcons" name={L('goto_icon')} size={wp(4.5)} color={Primary_color} />
-              </View>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -146,11 +121,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   picture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },
   strip: { paddingTop: hp(1.5), gap: wp(2) },
-  tile: { width: wp(40), borderRadius: wp(2), padding: wp(2.5), backgroundColor: colors.PrimaryHoverInput },
-  tilePicture: { width: wp(8), height: wp(8), borderRadius: wp(1.5), marginEnd: wp(1.5) },
-  underlined: { textDecorationLine: 'underline' },
-  caption: { marginTop: hp(1) },
-  tag: { marginTop: hp(1) },
 });
 
 export default SectionHolder;

@@ -3,6 +3,8 @@
  * depending on the call, so they are compared as texts. Any level of the tree
  * may be missing from an answer; every read here tolerates that.
  */
+import type { ImageSourcePropType } from 'react-native';
+
 import { L } from '@/i18n';
 import type { Amount, LatestTransaction, Project, ProjectSection } from '@/types';
 
@@ -58,6 +60,11 @@ export function mainSections(project: Project | null | undefined, showAll: boole
 /** "Contains * transactions" with its first mark replaced by the count. */
 export function countText(count: number | null | undefined): string {
   return L('contain').replace('*', String(count ?? 0));
+}
+
+/** A section's own picture, or the given stand-in when it has none. */
+export function sectionPicture(entry: { image?: string | null }, fallback: ImageSourcePropType): ImageSourcePropType {
+  return entry.image ? { uri: entry.image } : fallback;
 }
 
 /** Names of a latest payment's leaf section and its ancestors, top first. */
