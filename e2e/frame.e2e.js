@@ -75,6 +75,24 @@ test('frame: profile edit checks a short password, then saves a new name', async
   await screenshot(page, 'profile-saved-en.png');
 });
 
+test("frame: the profile's phone field picks a country through the country-code picker", async ({ page, baseUrl, backend }) => {
+  await signedIn(page, baseUrl);
+  await openMore(page);
+  await page.getByLabel('more-Profile').click();
+  const indicator = page.getByTestId('input-indicator').filter({ visible: true });
+  await page.getByLabel('profileEditToggle').click();
+  await indicator.click();
+  await page.getByTestId('country-2').filter({ visible: true }).click();
+  await page.getByLabel('countrycodeinputtextBitton').filter({ visible: true }).click();
+  await page.getByTestId('country-code-screen').waitFor({ state: 'detached' });
+  await indicator.filter({ hasText: '971' }).waitFor();
+  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').country_id === 2);
+  const [sent] = await requestsTo(backend, 'put', 'users');
+  assert.equal(sent.body.phone, '971500000001');
+  assert.equal(sent.body.country_id, 2);
+});
+
 test('frame: notifications by kind, with the bell badge cleared', async ({ page, baseUrl, backend }) => {
   await signedIn(page, baseUrl);
   const badge = page.getByTestId('notificationsBadge');
@@ -90,8 +108,10 @@ test('frame: notifications by kind, with the bell badge cleared', async ({ page,
   assert.deepEqual(kinds, ['', 'ADMIN', 'AEGNDA_TASK']);
   await screenshot(page, 'notifications-agenda-en.png');
   await page.getByTestId('back-button').filter({ visible: true }).first().click();
-  await badge.filter({ visible: true }).waitFor();
-  assert.equal(await badge.filter({ visible: true }).innerText(), '0');
+  // The Home tab refreshes the user on its return (the stored user is rewritten after the store):
+  // that answer must not bring the old count back.
+  await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').new_notifications === 0);
+  await badge.filter({ visible: true, hasText: /^0$/ }).waitFor();
 });
 
 test('frame: about, terms and privacy show the server pages', async ({ page, baseUrl }) => {
@@ -109,6 +129,21 @@ test('frame: about, terms and privacy show the server pages', async ({ page, bas
     await page.getByTestId('back-button').filter({ visible: true }).first().click();
     await page.getByLabel(row).waitFor({ state: 'visible' });
   }
+});
+
+test('frame: the videos page plays each server video in its own frame', async ({ page, baseUrl }) => {
+  // The video pages live outside; here they answer from the test with a page naming their video.
+  await page.route('https://vornakt.example/videos/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<p>player ${new URL(route.request().url()).pathname.split('/').pop()}</p>` }),
+  );
+  await signedIn(page, baseUrl);
+  await openMore(page);
+  await page.getByLabel('more-MoreAboutApp').click();
+  for (const [title, name] of [['Adding a project', 'add-project'], ['Recording a payment', 'add-payment']]) {
+    await visibleText(page, title).waitFor();
+    await page.frameLocator(`iframe[src="https://vornakt.example/videos/${name}"]`).getByText(`player ${name}`).waitFor();
+  }
+  await screenshot(page, 'videos-en.png');
 });
 
 test('frame: the contact form requires its fields, then sends and closes', async ({ page, baseUrl, backend }) => {

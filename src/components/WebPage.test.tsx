@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { WebPage } from './WebPage';
 
@@ -19,9 +22,36 @@ describe('embedded web page', () => {
     expect(node.props.source).toEqual(loads ? { uri: String(uri).trim() } : undefined);
   });
 
-  test('links inside the page may not leave the web', () => {
+  // Runs each navigation through the web view library's own decision, with the view's props.
+  function navigations() {
     render(<WebPage uri="https://videos.example/v/1" accessibilityLabel="video" />);
-    const allow = screen.getByLabelText('video').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect([allow({ url: 'https://videos.example/next' }), allow({ url: 'whatsapp://send?text=x' })]).toEqual([true, false]);
+    const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByLabelText('video').props;
+    const decisions: boolean[] = [];
+    // The library takes a native event; its decision reads only these fields.
+    const decide = createOnShouldStartLoadWithRequest(
+      (go: boolean) => decisions.push(go),
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    ) as unknown as (event: { nativeEvent: ShouldStartLoadRequest & { lockIdentifier: number } }) => void;
+    return (url: string, isTopFrame = true) => {
+      const page = { title: '', loading: true, canGoBack: false, canGoForward: false, navigationType: 'click' as const };
+      decide({ nativeEvent: { ...page, url, isTopFrame, lockIdentifier: 1 } });
+      return decisions[decisions.length - 1];
+    };
+  }
+
+  test.each([
+    ['https://videos.example/next', true, true],
+    ['about:blank', true, true],
+    ['data:text/html,<p>player</p>', false, true],
+    ['data:text/html,<p>page</p>', true, false],
+    ['whatsapp://send?text=x', true, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+  ])('a navigation to %p (top frame %p) loads: %p, and nothing is handed to the system', (url, top, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    expect(navigations()(url, top)).toBe(loads);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -14,10 +14,15 @@ export interface WebPageProps {
   accessibilityLabel?: string;
 }
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address must reach `staysOnWeb`: an address outside the view's origin list
+// would be handed to the system by the library, which opens other apps' schemes.
+const ANY_ORIGIN = ['*'];
+// An embedded player builds its inner frames from these; the page itself stays on the web.
+const FRAME_SCHEMES = ['http:', 'https:', 'about:', 'data:', 'blob:'];
 
 // Links inside the page may not leave the web: no app schemes, no intents.
-const staysOnWeb = (request: ShouldStartLoadRequest) => isOpenable(request.url);
+const staysOnWeb = (request: ShouldStartLoadRequest) =>
+  request.url === 'about:blank' || isOpenable(request.url, request.isTopFrame === false ? FRAME_SCHEMES : undefined);
 
 export function WebPage({ uri, style, backgroundColor, accessibilityLabel }: WebPageProps) {
   if (!isOpenable(uri)) return <View style={[style, { backgroundColor }]} accessibilityLabel={accessibilityLabel} />;
@@ -26,7 +31,7 @@ export function WebPage({ uri, style, backgroundColor, accessibilityLabel }: Web
       source={{ uri: uri.trim() }}
       style={[style, { backgroundColor }]}
       containerStyle={{ backgroundColor }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={staysOnWeb}
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback

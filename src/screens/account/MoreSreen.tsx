@@ -148,6 +148,8 @@ export default function MoreSreen() {
     openRoute(walletCount > 0 ? 'WalletHomeScreen' : 'WalletStartScreen');
   };
   const openMarked = async (mark: Mark, route: RouteName) => {
+    // The mark goes only once its area really opens.
+    if (!isRegistered(route)) return;
     if (marks[mark]) {
       try {
         await setKey(mark, 'true');

@@ -5,6 +5,7 @@ import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 
+import { getUser } from '@/api/account';
 import type { RootScreenProps } from '@/core/routes';
 import { actionTypes } from '@/store/actionTypes';
 
@@ -35,6 +36,13 @@ describe('notifications list', () => {
     expect(ctx.state().auth.user?.name).toBe('Khalid');
     for (const title of Object.values(TITLES)) expect(await screen.findByText(title)).toBeTruthy();
     expect(kindRequests()).toEqual(['']);
+  });
+
+  test('the next user refresh keeps the badge at 0 once the list was read', async () => {
+    openSignedIn();
+    await screen.findByText(TITLES.ADMIN);
+    await act(() => ctx.store.dispatch(getUser()));
+    expect(ctx.state().auth.user?.new_notifications).toBe(0);
   });
 
   test.each(Object.entries(TITLES))('the %s pill asks for its kind and lists only it', async (type, title) => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoImagePicker from 'expo-image-picker';
 import React from 'react';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 
 import { settings } from '@/core/config';
+import { navigate } from '@/core/navigationService';
 import type { RootScreenProps } from '@/core/routes';
 import { actionTypes } from '@/store/actionTypes';
+import { changeValue } from '@/store/genericActions';
 import type { Country } from '@/types';
 
 import ProfileAndEditScreen from './ProfileAndEditScreen';
@@ -14,6 +17,13 @@ import { checkProfile, type ProfileValues } from './profileForm';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 jest.mock('./pushToken', () => ({ getPushToken: async () => 'device-token-1' }));
+jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
+jest.mock('expo-image-manipulator', () => require('@/core/imagePicking.fakes').fakeManipulator);
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 
 const saudi: Country = { id: 1, name: 'Saudi Arabia', phonecode: '966' };
 
@@ -63,7 +73,7 @@ describe('profile form rules', () => {
 const ctx = setupBackendTest();
 const props = {} as RootScreenProps<'Profile'>;
 
-function openProfile() {
+function openProfile(edit = true) {
   act(() => {
     ctx.store.dispatch({ type: actionTypes.GET_COUNTRIES, payload: [saudi] });
     ctx.store.dispatch({
@@ -78,7 +88,7 @@ function openProfile() {
     });
   });
   renderWithProviders(<ProfileAndEditScreen {...props} />, { store: ctx.store });
-  fireEvent.press(screen.getByLabelText('profileEditToggle'));
+  if (edit) fireEvent.press(screen.getByLabelText('profileEditToggle'));
 }
 
 const saves = () => ctx.requests.filter((r) => r.method === 'put' && r.path === 'users');
@@ -125,5 +135,44 @@ describe('profile screen', () => {
     await waitFor(() => expect(screen.getByPlaceholderText('New password').props.value).toBe(''));
     expect(screen.getByPlaceholderText('Password').props.value).toBe('');
     expect(saves()[0].body).toMatchObject({ old_password: 'Demo@2024', password: 'Better@2025' });
+  });
+
+  test('the country indicator opens the picker only in edit mode, and the picked country is sent', async () => {
+    jest.mocked(navigate).mockClear();
+    openProfile(false);
+    fireEvent.press(screen.getByTestId('input-indicator'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('profileEditToggle'));
+    fireEvent.press(screen.getByTestId('input-indicator'));
+    expect(navigate).toHaveBeenCalledWith('CountryCodeScreen', undefined);
+
+    act(() => {
+      ctx.store.dispatch(changeValue({ selectedCountry: { id: 2, name: 'United Arab Emirates', phonecode: '971' } }));
+    });
+    expect(await screen.findByText('971')).toBeTruthy();
+    expect(ctx.state().auth.selectedCountry).toBeFalsy();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ phone: '971500000001', country_id: 2 });
+  });
+
+  test('a picked photo is uploaded at once, shown from the file root and saved as its stored path', async () => {
+    jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///small.jpg', width: 800, height: 600, type: 'image' }],
+    });
+    openProfile();
+    fireEvent.press(screen.getByLabelText('profilePhoto'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gallery'));
+    });
+    await waitFor(() => expect(ctx.requests.filter((r) => r.path === 'upload')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-photo').props.source.uri).toMatch(new RegExp(`^${settings.imageUrl}uploads/images/.+\\.jpe?g$`)),
+    );
+    const shown = screen.getByTestId('profile-photo').props.source.uri as string;
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ photo: shown.slice(settings.imageUrl.length) });
   });
 });

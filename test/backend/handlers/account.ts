@@ -226,6 +226,8 @@ export const accountHandlers = [
     const list = world.notifications
       .filter((n) => n.user_id === me.id && (kind === '' || n.type === kind))
       .map((n) => ({ id: n.id, type: n.type, title: t(n.title), message: t(n.message), date_time: { date: n.date, time: n.time } }));
+    // Listing counts as reading: the unread count of later user records is 0, as the app's badge is.
+    me.new_notifications = 0;
     return answer(list);
   }),
   endpoint('get', 'users', ({ user, token }) => answer(userRecord(user as ServerUser, token))),
