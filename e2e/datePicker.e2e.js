@@ -27,6 +27,8 @@ test('date picker: a chosen start date stays the same day west of Greenwich', as
 
   const start = page.locator('input[type="date"][aria-label="startdateinput"]');
   await start.waitFor({ state: 'attached' });
+  // A click on the field opens the browser's own picker; typing into it chooses the day.
+  await start.click();
   await start.fill('2024-05-01');
   // The form takes the day back and shows it, in the browser input and in the field beside it.
   await page.waitForFunction(

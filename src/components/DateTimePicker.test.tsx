@@ -103,4 +103,16 @@ describe('DateTimePicker', () => {
     renderWithProviders(<DateTimePicker mode={mode} inputContainer={inputContainer} onChange={jest.fn()} />);
     expect(screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
   });
+
+  test('two fields that share a label are told apart by their test ids', () => {
+    renderWithProviders(
+      <>
+        <DateTimePicker mode="date" value="2024-05-01" onChange={jest.fn()} accessibilityLabel="paid" testID="paid-date" />
+        <DateTimePicker mode="time" value="09:15" onChange={jest.fn()} accessibilityLabel="paid" testID="paid-time" />
+      </>,
+    );
+    expect(screen.getAllByLabelText('paid')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('paid-time'));
+    expect((screen.getByTestId('system-picker').props as SystemPicker).mode).toBe('time');
+  });
 });

@@ -29,6 +29,7 @@ export function DateTimePicker({
   container,
   inputContainer,
   accessibilityLabel,
+  testID,
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
   const lastChoice = useRef<DateTimeParts | undefined>(undefined);
@@ -49,6 +50,7 @@ export function DateTimePicker({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (showUpperLabel || placeholder)}
+        testID={testID}
       >
         <View pointerEvents="none">
           <InputText

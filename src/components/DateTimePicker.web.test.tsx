@@ -31,4 +31,15 @@ describe('DateTimePicker in the browser', () => {
     change('start', '');
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  test('two inputs that share a label carry their own test ids', () => {
+    renderWithProviders(
+      <>
+        <WebDateTimePicker mode="date" onChange={jest.fn()} accessibilityLabel="paid" testID="paid-date" />
+        <WebDateTimePicker mode="time" onChange={jest.fn()} accessibilityLabel="paid" />
+      </>,
+    );
+    expect(screen.getAllByLabelText('paid').map((input) => input.props['data-testid'])).toEqual(['paid-date', 'paid']);
+  });
 });
+

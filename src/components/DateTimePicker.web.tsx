@@ -43,6 +43,7 @@ export function DateTimePicker({
   container,
   inputContainer,
   accessibilityLabel,
+  testID,
 }: DateTimePickerProps) {
   const lastChoice = useRef<DateTimeParts | undefined>(undefined);
   const pickerMode = mode === 'date' ? 'date' : 'time';
@@ -93,7 +94,7 @@ export function DateTimePicker({
         onChange={handleChange}
         onClick={openPicker}
         aria-label={accessibilityLabel ?? (showUpperLabel || placeholder)}
-        data-testid={accessibilityLabel}
+        data-testid={testID ?? accessibilityLabel}
         style={overlay}
       />
     </View>

@@ -71,6 +71,18 @@ describe.each(['en', 'ar'] as const)('InputText in %s', (language) => {
     expect(screen.getByPlaceholderText('Password')).toBe(screen.getByLabelText('loginPhoneInput'));
   });
 
+  it('tells apart two fields that share one label by the test id of the second', () => {
+    renderWithProviders(
+      <>
+        <InputText accessibilityLabel="loginPhoneInput" placeholder="Phone" />
+        <InputText accessibilityLabel="loginPhoneInput" placeholder="Password" testID="loginPasswordField" secureTextEntry />
+      </>,
+      { language },
+    );
+    expect(screen.getAllByLabelText('loginPhoneInput')).toHaveLength(2);
+    expect(screen.getByTestId('loginPasswordField')).toBe(screen.getByPlaceholderText('Password'));
+  });
+
   it('prefers the text-input label over the field label', () => {
     renderWithProviders(<InputText accessibilityLabel="outer" textInputAccessibilityLabel="inner" />, { language });
     expect(screen.getByLabelText('inner')).toBeOnTheScreen();

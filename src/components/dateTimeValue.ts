@@ -24,6 +24,8 @@ export interface DateTimePickerProps {
   container?: StyleProp<ViewStyle>;
   inputContainer?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Tells apart two fields that share one accessibility label (a form's date and time). */
+  testID?: string;
   /** Owners pass further field inputs; the field is never typed into. */
   [ignored: string]: unknown;
 }

@@ -73,3 +73,24 @@ describe.each(['en', 'ar'] as const)('headers in %s', (language) => {
     });
   });
 });
+
+describe('headers under a status bar drawn over the app', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    [0, false],
+    [44, true],
+  ])('with a top inset of %d the rows start below it (padded past the design: %s)', (top, inset) => {
+    renderWithProviders(
+      <>
+        <DefaultScreenHeader navigation={{ goBack: jest.fn() }} headerTitle="Files" />
+        <CustomHeaderAuth navigation={{ canGoBack: () => true }} />
+      </>,
+      { insets: { top } },
+    );
+    const headerTop = flat('default-screen-header').paddingTop as number;
+    expect(headerTop).toBeGreaterThan(top);
+    expect(headerTop > 44).toBe(inset);
+    expect(flat('auth-header-back-row').top).toBe(top);
+  });
+});

@@ -3,13 +3,13 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { hasNotchIOS } from './device';
-import { isLayoutRTL } from './direction';
+import { startsRTL } from './direction';
 import { fontBold, fontLight, fontmedum, fontRegular } from './fonts';
 import { shadowGenerator } from './shadow';
 import { hp, wp } from './window';
 
 // Fixed once at load; a language change restarts the app, so these always match it.
-const rtl = isLayoutRTL();
+const rtl = startsRTL();
 const typedTextAlign: TextStyle['textAlign'] = rtl ? 'right' : 'left';
 const labelAlign = rtl ? ('flex-start' as const) : ('flex-end' as const);
 const errorLineAlign = rtl ? ('flex-end' as const) : ('flex-start' as const);

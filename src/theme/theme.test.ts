@@ -55,15 +55,24 @@ const styleNames = [
 
 type Sheet = Record<string, Record<string, unknown>>;
 
-/** Loads the theme afresh, as a restart would, for a window size and a language. */
-function loadTheme(language: 'ar' | 'en', window?: Pick<ScaledSize, 'width' | 'height'>) {
+/**
+ * Loads the theme afresh, as a restart would, for a window size and a language. On a phone the
+ * restart into a language has set the platform's direction switch; the lookup's language at
+ * load is the device's own until the stored one is read.
+ */
+function loadTheme(
+  language: 'ar' | 'en',
+  window?: Pick<ScaledSize, 'width' | 'height'>,
+  lookupAtLoad: 'ar' | 'en' = language,
+) {
   let loaded: { styles: Sheet; wp: typeof wp; hp: typeof hp; screenWidth: number } | undefined;
   jest.isolateModules(() => {
     if (window) {
       jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     }
+    (require('react-native') as typeof import('react-native')).I18nManager.isRTL = language === 'ar';
     // The fresh module graph has its own translation instance.
-    (require('@/i18n') as typeof import('@/i18n')).setLocale(language);
+    (require('@/i18n') as typeof import('@/i18n')).setLocale(lookupAtLoad);
     const units = require('./window') as typeof import('./window');
     loaded = {
       styles: (require('./appStyles') as typeof import('./appStyles')).default as unknown as Sheet,
@@ -90,6 +99,8 @@ describe('style sheet', () => {
   ])('%s.%s follows the language the app started in', (name, key, arabic, english) => {
     expect(loadTheme('ar').styles[name][key]).toBe(arabic);
     expect(loadTheme('en').styles[name][key]).toBe(english);
+    // An Arabic-speaking phone set to English still lays out left to right.
+    expect(loadTheme('en', undefined, 'ar').styles[name][key]).toBe(english);
   });
 
   it('sizes against the window, unrounded, with the exceptions of the type scale', () => {

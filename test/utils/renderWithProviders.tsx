@@ -8,6 +8,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setLocale } from '@/i18n';
@@ -19,19 +20,24 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   language?: 'ar' | 'en';
   store?: TestStore;
   navigation?: boolean;
+  /** Safe-area insets of the device (none by default), e.g. a status bar drawn over on Android. */
+  insets?: Partial<EdgeInsets>;
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { language = 'en', store = makeStore(), navigation = false, ...options }: ProvidersOptions = {},
+  { language = 'en', store = makeStore(), navigation = false, insets, ...options }: ProvidersOptions = {},
 ) {
   // The layout direction of the kit follows the chosen language (the web has no platform switch).
   setLocale(language);
+  const initialMetrics = insets
+    ? { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } }
+    : undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <Provider store={store}>
-        <SafeAreaProvider>{inner}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>{inner}</SafeAreaProvider>
       </Provider>
     );
   }
