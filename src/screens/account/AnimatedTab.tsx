@@ -6,6 +6,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
@@ -71,12 +72,19 @@ export const tabTable: readonly TabEntry[] = [
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The tab headers start below the status bar, which the app draws under on both platforms. */
+function useTabHeaderOffset() {
+  const { top } = useSafeAreaInsets();
+  return { marginTop: Math.max(hasNotchIOS ? hp(6) : 0, top) };
+}
+
 /** The welcome header of the Home tab: the user's picture and name, and the bell with its badge. */
 export function WelcomeHeader() {
   const user = useAppSelector((state) => state.auth.user);
   const unread = user?.new_notifications ?? 0;
+  const offset = useTabHeaderOffset();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, offset]}>
       <View style={appStyles.aligncentrerow}>
         {user?.photo ? (
           <MyImage noOpen source={{ uri: user.photo }} style={styles.headerPhoto} />
@@ -110,8 +118,9 @@ export function WelcomeHeader() {
 
 /** The header of the Projects tab: its title and the add-project button. */
 export function ProjectsHeader() {
+  const offset = useTabHeaderOffset();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, offset]}>
       <AppText style={appStyles.med_prim_text_4}>{L('Projects')}</AppText>
       <Pressable
         style={styles.addProject}
@@ -211,7 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: white_color,
     paddingHorizontal: wp(3),
     paddingVertical: hp(1.5),
-    marginTop: hasNotchIOS ? hp(6) : 0,
     ...shadowGenerator(1),
   },
   headerPhoto: { width: wp(11), height: wp(11), borderRadius: wp(1.5) },
