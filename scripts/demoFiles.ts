@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const PICTURES = path.resolve(__dirname, '..', 'src', 'components', 'Assets', 'images');
-const PICTURE_CHOICES = ['introOne', 'introTwo', 'introThree', 'about', 'bgwithlogo', 'contactusBackground'];
+const PICTURE_CHOICES = ['introOne', 'introTwo', 'introThree', 'about', 'bgwithlogo', 'bgcontactus'];
 const FILE_AREAS = /^\/(uploads|flags|exports|storage)\//;
 
 export interface StandInFile {
@@ -56,7 +56,7 @@ export function standInFile(pathname: string): StandInFile | null {
   const name = path.basename(pathname, ext);
   if (['.png', '.jpg', '.jpeg', '.gif', '.webp'].includes(ext)) {
     const choice = pathname.startsWith('/flags/') ? 'saudi_flag' : PICTURE_CHOICES[hashOf(pathname) % PICTURE_CHOICES.length];
-    const body = picture(choice);
+    const body = picture(choice) ?? picture(PICTURE_CHOICES[0]);
     return body ? { type: 'image/png', body } : null;
   }
   if (ext === '.pdf') return { type: 'application/pdf', body: standInPdf(name) };
