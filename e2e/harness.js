@@ -98,6 +98,11 @@ function backendClient(baseUrl) {
     async reset() {
       await fetch(new URL('__backend/reset', baseUrl));
     },
+    /** Sets the minimum versions the settings answer with, e.g. { android_version: '99.0' }. */
+    async minimumVersions(versions) {
+      const answer = await fetch(new URL(`__backend/settings?${new URLSearchParams(versions)}`, baseUrl));
+      if (!answer.ok) throw new Error(`settings override refused: ${await answer.text()}`);
+    },
   };
 }
 

@@ -33,9 +33,36 @@ test('first start with empty storage shows the language choice with its two butt
   await page.getByText('Choose app language').waitFor();
   assert.equal(await page.getByLabel(ARABIC).innerText(), 'العربية');
   assert.equal(await page.getByLabel(ENGLISH).innerText(), 'English');
-  assert.notEqual(await direction(page), 'rtl');
+  assert.equal(await direction(page), 'ltr');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  assert.ok(await drawnInLoadedFont(page.getByText('Choose app language')), 'the title is drawn in a fallback font');
   await screenshot(page, 'language-choice-ltr.png');
 });
+
+/** Whether the face the element is drawn in was loaded, not replaced by a fallback font. */
+const drawnInLoadedFont = (locator) =>
+  locator.evaluate((element) => {
+    const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    return [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded');
+  });
+
+test(
+  'first start on an Arabic device: the language choice right-to-left in Arabic, with the app fonts',
+  async ({ page, baseUrl, backend }) => {
+    await openFresh(page, baseUrl);
+    assert.equal(await stored(page), null);
+    const title = page.getByText('اختر لغة التطبيق');
+    await title.waitFor();
+    assert.equal(await direction(page), 'rtl');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+    assert.ok(await drawnInLoadedFont(title), 'the title is drawn in a fallback font');
+    assert.equal(await page.getByLabel(ENGLISH).innerText(), 'English');
+    await screenshot(page, 'language-choice-first-start-arabic-device.png');
+    // Nothing is asked of the server before a language is chosen.
+    assert.deepEqual(await backend.requests(), []);
+  },
+  { locale: 'ar-SA' },
+);
 
 test('choosing Arabic stores it, restarts right-to-left in Arabic and sends lang ar', async ({ page, baseUrl, backend }) => {
   await openFresh(page, baseUrl);

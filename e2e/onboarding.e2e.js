@@ -19,10 +19,16 @@ const T = {
     email: 'Email',
     next: 'Next',
     start: 'Start now',
+    update: 'We have a new update!',
+    updateButton: 'Update App',
     required: 'This field is required',
     title: 'Login',
     yes: 'Yes',
     cancel: 'Cancel',
+    sendCode: 'Send verification code',
+    verifyEmail: 'Verify your e-mail',
+    send: 'Send',
+    save: 'Save',
   },
   ar: {
     phone: 'رقم الجوال',
@@ -32,10 +38,16 @@ const T = {
     email: 'البريد الإلكتروني',
     next: 'التالي',
     start: 'ابدأ الآن',
+    update: 'لدينا تحديث جديد!',
+    updateButton: 'تحديث التطبيق',
     required: 'هذا الحقل مطلوب',
     title: 'تسجيل الدخول',
     yes: 'نعم',
     cancel: 'إلغاء',
+    sendCode: 'إرسال رمز التحقق',
+    verifyEmail: 'تحقق من بريدك الإلكتروني',
+    send: 'إرسال',
+    save: 'حفظ',
   },
 };
 
@@ -147,34 +159,73 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
-test('password reset by e-mailed code leads back to sign-in', async ({ page, baseUrl, backend }) => {
-  await startWith(page, baseUrl, { language: 'en', intro: 'true' });
-  await signInShown(page);
-  await page.getByTestId('forget-link').click();
-  await page.getByPlaceholder('Email').fill(DEMO.email);
-  await page.getByText('Send Verification Code').click();
-  await page.getByText('Verify your e-mail').waitFor();
-  await page.getByTestId('otp-input').fill(RESET_CODE);
-  await page.getByText('Send', { exact: true }).click();
-  const reset = page.getByTestId('reset-password-screen');
-  await reset.getByPlaceholder('Confirm password').waitFor();
-  await reset.getByPlaceholder('Password', { exact: true }).fill('NewPass@1');
-  await reset.getByPlaceholder('Confirm password').fill('NewPass@1');
-  await reset.getByText('Save', { exact: true }).click();
-  await page.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
-  await signInShown(page);
-  const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
-  assert.ok(paths.includes('post forget_password') && paths.includes('post verify') && paths.includes('put set-new-password'));
-  await page.getByPlaceholder('Phone number').fill(DEMO.digits);
-  await page.getByPlaceholder('Password').fill('NewPass@1');
-  await page.getByLabel('loginmainbutton').click();
-  await tabFrame(page);
+// The browser build is held to the Android minimum; its own version is the app config's 1.0.0.
+test('a too old version is reset to the update page over the tab frame (en) and over the intro (ar)', async ({ page, baseUrl, backend }) => {
+  for (const [lang, storage, notAsked] of [
+    ['en', { language: 'en', intro: 'true', token: DEMO.token }, ['intros', 'countries']],
+    // The intro asks for the countries itself; the settings stop before the intro pages.
+    ['ar', { language: 'ar' }, ['intros']],
+  ]) {
+    const t = T[lang];
+    await backend.reset();
+    await backend.minimumVersions({ android_version: '99.0' });
+    await startWith(page, baseUrl, storage);
+    await page.getByTestId('force-update-screen').waitFor({ state: 'visible' });
+    await page.getByText(t.update).waitFor();
+    await page.getByText(t.updateButton, { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
+    // The update page is alone on the stack: nothing of the screen it replaced stays.
+    await page.getByTestId('intro-screen').waitFor({ state: 'detached' });
+    await page.getByLabel('tab-one').waitFor({ state: 'detached' });
+    await page.getByTestId('force-update-screen').waitFor({ state: 'visible' });
+    await screenshot(page, `force-update-${lang}.png`);
+    const paths = (await backend.requests()).map((r) => r.path);
+    assert.ok(paths.includes('settings'));
+    for (const path of notAsked) assert.ok(!paths.includes(path), `${lang}: ${paths.join(', ')}`);
+  }
 });
 
-test('a stored token goes straight to the tab frame; one the server refuses ends on sign-in', async ({ page, baseUrl }) => {
-  await startWith(page, baseUrl, { language: 'en', intro: 'true', token: DEMO.token });
-  await tabFrame(page);
-  await startWith(page, baseUrl, { language: 'en', intro: 'true', token: 'expired-token' });
-  await signInShown(page);
-  assert.equal(await stored(page, 'token'), null);
-});
+for (const lang of ['en', 'ar']) {
+  const t = T[lang];
+
+  test(`${lang}: password reset by e-mailed code leads back to sign-in`, async ({ page, baseUrl, backend }) => {
+    await startWith(page, baseUrl, { language: lang, intro: 'true' });
+    await signInShown(page);
+    await page.getByTestId('forget-link').click();
+    await page.getByPlaceholder(t.email).fill(DEMO.email);
+    await page.getByText(t.sendCode, { exact: true }).click();
+    await page.getByText(t.verifyEmail).waitFor();
+    // Minutes, then seconds, in that order also right-to-left.
+    const countdown = (await page.getByTestId('otp-countdown').innerText()).replace(/[\u2066\u2069]/g, '');
+    assert.match(countdown, /^0[01] : [0-5]\d$/);
+    await page.getByTestId('otp-input').fill(RESET_CODE);
+    await page.getByText(t.send, { exact: true }).click();
+    const reset = page.getByTestId('reset-password-screen');
+    await reset.getByPlaceholder(t.confirm).waitFor();
+    await reset.getByPlaceholder(t.password, { exact: true }).fill('NewPass@1');
+    await reset.getByPlaceholder(t.confirm).fill('NewPass@1');
+    await reset.getByText(t.save, { exact: true }).click();
+    await page.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
+    await signInShown(page);
+    const sent = await backend.requests();
+    const paths = sent.map((r) => `${r.method} ${r.path}`);
+    assert.ok(paths.includes('post forget_password') && paths.includes('post verify') && paths.includes('put set-new-password'));
+    assert.deepEqual(sent.find((r) => r.path === 'set-new-password').body.code, RESET_CODE);
+    await page.getByPlaceholder(t.phone).fill(DEMO.digits);
+    await page.getByPlaceholder(t.password).fill('NewPass@1');
+    await page.getByLabel('loginmainbutton').click();
+    await tabFrame(page);
+  });
+
+  test(`${lang}: a stored token goes straight to the tab frame; one the server refuses ends on sign-in`, async ({ page, baseUrl, backend }) => {
+    await startWith(page, baseUrl, { language: lang, intro: 'true', token: DEMO.token });
+    await tabFrame(page);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
+    await startWith(page, baseUrl, { language: lang, intro: 'true', token: 'expired-token' });
+    await signInShown(page);
+    await page.getByText(t.title).first().waitFor();
+    assert.equal(await stored(page, 'token'), null);
+    const refresh = (await backend.requests()).filter((r) => r.headers.authorization === 'Bearer expired-token');
+    assert.ok(refresh.length >= 1 && refresh.every((r) => r.headers.lang === lang));
+  });
+}

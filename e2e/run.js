@@ -44,7 +44,8 @@ function withTimeout(promise, ms, what) {
 }
 
 async function runCase(browser, baseUrl, backend, testCase) {
-  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 860 } });
+  const locale = (testCase.options && testCase.options.locale) || 'en-US';
+  const context = await browser.newContext({ locale, viewport: { width: 414, height: 860 } });
   const problems = [];
   // Nothing may leave the machine: outside requests are refused and fail the case.
   await context.route('**/*', (route) => {

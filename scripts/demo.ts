@@ -167,6 +167,25 @@ function handleSeedPayments(url: URL, res: http.ServerResponse): boolean {
   return true;
 }
 
+/**
+ * Test-only: sets the minimum versions the settings answer with, so a browser test
+ * can meet a forced update. /__backend/settings?android_version=99.0
+ */
+function handleSettingsOverride(url: URL, res: http.ServerResponse): boolean {
+  if (url.pathname !== '/__backend/settings') return false;
+  for (const field of ['android_version', 'ios_version'] as const) {
+    const value = url.searchParams.get(field);
+    if (value === null) continue;
+    if (!/^[0-9.]{1,20}$/.test(value)) {
+      sendJson(res, 400, { message: `${field} must be a version such as 2.1` });
+      return true;
+    }
+    world.settings[field] = value;
+  }
+  sendJson(res, 200, { ok: true, android_version: world.settings.android_version, ios_version: world.settings.ios_version });
+  return true;
+}
+
 function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
   let decoded: string;
   try {
@@ -205,13 +224,17 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
   fs.createReadStream(file).pipe(res);
 }
 
+function handleTestPath(pathname: string, url: URL, res: http.ServerResponse): boolean {
+  return handleTestControl(pathname, res) || handleSeedPayments(url, res) || handleSettingsOverride(url, res);
+}
+
 export function createDemoServer(options: DemoOptions): http.Server {
   return http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
     const route = async (): Promise<void> => {
       if (pathname.startsWith('/api/')) {
         await handleApi(req, res);
-      } else if (options.testMode && (handleTestControl(pathname, res) || handleSeedPayments(new URL(req.url ?? '/', `http://${HOST}`), res))) {
+      } else if (options.testMode && handleTestPath(pathname, new URL(req.url ?? '/', `http://${HOST}`), res)) {
         // answered
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         serveStatic(options.distDir, pathname, res);
@@ -264,7 +287,7 @@ export async function main(argv: readonly string[]): Promise<void> {
   resetWorld();
   const { server, url } = await startDemoServer(options, portFixed);
   console.log(`Demo at ${url}`);
-  if (options.testMode) console.log('Test mode: /__backend/requests and /__backend/reset are open.');
+  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings and /seed-payments are open.');
   // The sign-in only; the fixture's ready-made token stays out of the log.
   else console.log(`Demo sign-in: phone +${demoUser.phonecode} ${demoUser.pure_phone}, password ${demoUser.password}`);
   const stop = () => {

@@ -37,10 +37,14 @@ export function installedVersion(): string | null {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
 }
 
-/** The minimum of the platform the app runs on; the web has none. */
+/**
+ * The minimum of the platform the app runs on. The browser build stands in for a
+ * phone (demo and browser tests), so it is held to the Android minimum, and its
+ * installed version is the app config's.
+ */
 export function minimumVersion(info: AppSettings | null | undefined): unknown {
   if (!info) return null;
   if (Platform.OS === 'ios') return info.ios_version;
-  if (Platform.OS === 'android') return info.android_version;
+  if (Platform.OS === 'android' || Platform.OS === 'web') return info.android_version;
   return null;
 }

@@ -13,17 +13,23 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnimatedSpinner } from '@/components/AnimatedSpinner';
+import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
 import { isReadyRef, navigationRef } from './navigationService';
 import { requestNotificationPermission } from './notifications';
+import { applyDocumentDirection } from './restart';
 import { navigationTheme } from './navigationTheme';
 import RouterNavigator from './RouterNavigator';
 
 // Once per process, before the first drawing.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogBox.ignoreAllLogs(true);
+// The browser lays the page out by the document's direction: follow the language the
+// texts start in (the stored one, else the device's), so even the first choice of a
+// language on an Arabic device runs right-to-left, as a phone would.
+applyDocumentDirection(currentLanguage() === 'ar' ? 'ar' : 'en');
 
 const subscribe = (listener: () => void) => store.subscribe(listener);
 const isBusy = () => store.getState().main_info.loading === true;

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
@@ -5,10 +8,13 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import type { DictionaryKey } from '@/i18n';
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
 import { changeLng } from '@/i18n/changeLng';
 
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
-import { route, routeTable, type HeaderKind, type RouteName } from './routes';
+import { route, routeTable, type HeaderKind, type RouteEntry, type RouteName } from './routes';
 
 jest.mock('@/i18n/changeLng', () => ({ changeLng: jest.fn(() => Promise.resolve()) }));
 // The launch screen talks to the store and the server; here only its arrival matters.
@@ -17,55 +23,81 @@ jest.mock('@/screens/account/LaunchScreen', () => {
   return () => require('react').createElement(Text, null, 'launch screen');
 });
 
-// The header kind every route of the app must get once its screen is registered.
-const expectedHeaderKinds = {
-  LaunchScreen: 'none',
-  Intro: 'none',
-  ForceUpdateScreen: 'none',
-  SelectLanguageScreen: 'none',
-  CountryCodeScreen: 'modal',
-  PhoneContacts: 'modal',
-  SignInScreen: 'none',
-  SignupScreen: 'none',
-  OtpScreen: 'none',
-  ForgetPasswordStepOneScreen: 'standard',
-  ResetPasswordScreen: 'standard',
-  ProjectStatsScreen: 'standard',
-  WalletStats: 'standard',
-  AddAndEditProjectScreen: 'standard',
-  AddEditServiceScreen: 'standard',
-  ProjectDetailsScreen: 'none',
-  AttachmentsScreen: 'standard',
-  MainSectionsScreen: 'none',
-  SecondMainSetionScreen: 'none',
-  WalletStartScreen: 'standard',
-  WalletHomeScreen: 'none',
-  WalletMainSectionScreen: 'none',
-  AddNewBatch: 'standard',
-  WalletSecondarySectionScreen: 'standard',
-  ShedulesHomeScreen: 'standard',
-  AddEditSheduleScreen: 'standard',
-  CalculateQuantitySectionsScreen: 'standard',
-  QuantityDetailsScreen: 'none',
-  Profile: 'standard',
-  NotificationsScreen: 'standard',
-  AboutScreen: 'none',
-  TermsAndCondScreen: 'none',
-  PrivacyPolicyScreen: 'none',
-  MoreAboutAppScreen: 'standard',
-  WishListHomeScreen: 'none',
-  WishDetailsScreen: 'standard',
-  CommunityHomeScreen: 'empty',
-  MainCommunityDetailsScreen: 'empty',
-  TopicDetailsScreen: 'empty',
-  ContactUsScreen: 'standard',
-  FileManagerScreen: 'empty',
-  SheduleStartScreen: 'standard',
-  TabBar: 'none',
-  Comments: 'platform',
-} as const satisfies Record<RouteName, HeaderKind>;
+type Look = 'white' | 'mainBackground' | 'primary';
+type Flag = 'titleFromParam' | 'noshadow' | 'primaryText' | 'transparent' | 'clearBar' | 'right' | 'noKey';
+type Row = [route: RouteName, component: string, kind: HeaderKind, titleKey?: DictionaryKey, look?: Look, flags?: Flag[]];
 
-const routeOrder = Object.keys(expectedHeaderKinds) as RouteName[];
+// Every route of the app in stack order: its screen component, header kind, and for a
+// standard header the title key, the look and the options. A screen that exists must be registered so.
+const table: Row[] = [
+  ['LaunchScreen', 'LaunchScreen', 'none'],
+  ['Intro', 'Intro', 'none'],
+  ['ForceUpdateScreen', 'ForceUpdateScreen', 'none', undefined, undefined, ['noKey']],
+  ['SelectLanguageScreen', 'SelectLanguageScreen', 'none'],
+  ['CountryCodeScreen', 'ModalStackView', 'modal'],
+  ['PhoneContacts', 'ModalStackViewContacts', 'modal'],
+  ['SignInScreen', 'SignInScreen', 'none'],
+  ['SignupScreen', 'SignupScreen', 'none'],
+  ['OtpScreen', 'OtpScreen', 'none'],
+  ['ForgetPasswordStepOneScreen', 'ForgetPasswordStepOneScreen', 'standard', 'ResetPassword', 'white'],
+  ['ResetPasswordScreen', 'ResetPasswordScreen', 'standard', 'ResetPassword', 'white'],
+  ['ProjectStatsScreen', 'ProjectStatsScreen', 'standard', 'Project_Stats', 'white'],
+  ['WalletStats', 'WalletStats', 'standard', 'WalletStats', 'white'],
+  ['AddAndEditProjectScreen', 'AddAndEditProjectScreen', 'standard', 'Add_New_Project', 'white', ['titleFromParam']],
+  ['AddEditServiceScreen', 'AddEditServiceScreen', 'standard', 'Services', 'white', ['titleFromParam', 'noshadow']],
+  ['ProjectDetailsScreen', 'ProjectDetailsScreen', 'none'],
+  ['AttachmentsScreen', 'AttachmentsScreen', 'standard', 'Attachments', 'mainBackground', ['noshadow']],
+  ['MainSectionsScreen', 'MainSectionsScreen', 'none'],
+  ['SecondMainSetionScreen', 'SecondMainSetionScreen', 'none'],
+  ['WalletStartScreen', 'WalletStartScreen', 'standard', 'wallets', 'primary', ['transparent']],
+  ['WalletHomeScreen', 'WalletHomeScreen', 'none'],
+  ['WalletMainSectionScreen', 'WalletMainSectionScreen', 'none'],
+  ['AddNewBatch', 'AddNewBatch', 'standard', 'AddNewBatch', 'white', ['titleFromParam']],
+  ['WalletSecondarySectionScreen', 'WalletSecondarySectionScreen', 'standard', 'Addnewtransaction', 'white'],
+  ['ShedulesHomeScreen', 'ShedulesHomeScreen', 'standard', 'ScheduleWork', 'primary', ['noshadow', 'right']],
+  ['AddEditSheduleScreen', 'AddEditSheduleScreen', 'standard', 'ScheduleWork', 'primary', ['noshadow']],
+  ['CalculateQuantitySectionsScreen', 'CalculateQuantitySectionsScreen', 'standard', 'Quanitity', 'white', ['primaryText', 'noshadow']],
+  ['QuantityDetailsScreen', 'QuantityDetailsScreen', 'none'],
+  ['Profile', 'ProfileAndEditScreen', 'standard', 'Profile', 'white'],
+  ['NotificationsScreen', 'NotificationsScreen', 'standard', 'Notifications', 'white'],
+  ['AboutScreen', 'AboutScreen', 'none'],
+  ['TermsAndCondScreen', 'TermsAndCondScreen', 'none'],
+  ['PrivacyPolicyScreen', 'PrivacyPolicyScreen', 'none'],
+  ['MoreAboutAppScreen', 'MoreAboutAppScreen', 'standard', 'MoreAboutApp', 'white'],
+  ['WishListHomeScreen', 'WishListHomeScreen', 'none'],
+  ['WishDetailsScreen', 'WishDetailsScreen', 'standard', 'Wishes', 'white', ['primaryText']],
+  ['CommunityHomeScreen', 'CommunityHomeScreen', 'empty'],
+  ['MainCommunityDetailsScreen', 'MainCommunityDetailsScreen', 'empty'],
+  ['TopicDetailsScreen', 'TopicDetailsScreen', 'empty'],
+  ['ContactUsScreen', 'ContactUsScreen', 'standard', 'Contact_us', 'mainBackground', ['noshadow']],
+  ['FileManagerScreen', 'FileManagerScreen', 'empty'],
+  // A clear bar whose back button sits on the main background; its look does not count.
+  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['clearBar', 'noshadow', 'transparent']],
+  ['TabBar', 'AnimatedTab', 'none'],
+  ['Comments', 'Comments', 'platform'],
+];
+
+const routeOrder = table.map(([name]) => name);
+
+/** What a registered entry says about its header, in the terms of the table above. */
+function describeEntry(entry: RouteEntry) {
+  const spec = entry.header;
+  const flags: Flag[] = entry.noKey ? ['noKey'] : [];
+  if (spec.kind !== 'standard') return { kind: spec.kind, flags };
+  for (const flag of ['titleFromParam', 'noshadow', 'primaryText', 'transparent', 'clearBar', 'right'] as const) {
+    if (spec[flag]) flags.push(flag);
+  }
+  return { kind: spec.kind, titleKey: spec.titleKey, look: spec.clearBar ? undefined : spec.look, flags };
+}
+
+/** The screen file of a component, wherever its area keeps it. */
+function screenFile(component: string): string | undefined {
+  const screensDir = path.join(__dirname, '..', 'screens');
+  return fs
+    .readdirSync(screensDir)
+    .map((area) => path.join(screensDir, area, `${component}.tsx`))
+    .find((file) => fs.existsSync(file));
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -73,14 +105,33 @@ beforeEach(async () => {
 });
 
 describe('route table', () => {
-  test('each registered route has its header kind, a unique identity key and the stack order', () => {
-    expect(routeTable.map((e) => e.name)).toContain('SelectLanguageScreen');
-    for (const entry of routeTable) expect([entry.name, entry.header.kind]).toEqual([entry.name, expectedHeaderKinds[entry.name]]);
+  test('every route is listed once, with its key text in both dictionaries', () => {
+    expect(new Set(routeOrder).size).toBe(routeOrder.length);
+    for (const [, , , titleKey] of table) {
+      if (titleKey) expect([titleKey, titleKey in en, titleKey in ar]).toEqual([titleKey, true, true]);
+    }
+  });
+
+  test.each(table)('%s: registered with its screen and header once the screen exists', (...[name, component, kind, titleKey, look, flags = []]: Row) => {
+    const entry = routeTable.find((e) => e.name === name);
+    const file = screenFile(component);
+    // A screen that exists and is not registered could never be opened.
+    expect({ name, registered: entry !== undefined }).toEqual({ name, registered: file !== undefined });
+    if (!entry || !file) return;
+    const screenModule = require(file);
+    expect(entry.component).toBe(screenModule.default ?? screenModule);
+    const expected = kind === 'standard' ? { kind, titleKey, look, flags } : { kind, flags };
+    expect(describeEntry(entry)).toEqual(expected);
+  });
+
+  test('the registered routes keep the stack order, and each has its identity key', () => {
+    const positions = routeTable.map((e) => routeOrder.indexOf(e.name));
+    expect(positions).not.toContain(-1);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
     const keys = routeTable.map(routeKey);
     expect(new Set(keys).size).toBe(keys.length);
     expect(routeKey(routeTable.find((e) => e.name === 'SelectLanguageScreen')!)).toBe('SCREENSelectLanguageScreenUNIQEKEY');
-    const positions = routeTable.map((e) => routeOrder.indexOf(e.name));
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(routeTable.filter((e) => e.noKey).map((e) => e.name)).toEqual(['ForceUpdateScreen']);
   });
 
   test('a standard header shows the title parameter, else the key text, and can float', () => {

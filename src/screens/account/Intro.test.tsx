@@ -63,12 +63,35 @@ test('right-to-left mirrors the carousel instead of reversing its pages', () => 
   expect(StyleSheet.flatten(carousel.props.style).transform).toEqual([{ scaleX: -1 }]);
 });
 
-test('swiping to the last page by hand shows Start now', () => {
+const scrollEvent = (x: number) => ({
+  nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: wp(270), height: 1 }, layoutMeasurement: { width: wp(90), height: 1 } },
+});
+
+test('swiping to the last page by hand shows Start now once the carousel settles', async () => {
   renderIntro(pages);
-  fireEvent.scroll(screen.getByTestId('intro-carousel'), {
-    nativeEvent: { contentOffset: { x: wp(90) * 2, y: 0 }, contentSize: { width: wp(270), height: 1 }, layoutMeasurement: { width: wp(90), height: 1 } },
-  });
+  const carousel = screen.getByTestId('intro-carousel');
+  // The web reports only scroll events: the last one counts once they stop.
+  fireEvent.scroll(carousel, scrollEvent(wp(90) * 2));
+  await waitFor(() => expect(buttonText()).toHaveTextContent('Start now'));
+  // A phone reports the end of the swipe itself.
+  fireEvent(carousel, 'momentumScrollEnd', scrollEvent(0));
+  expect(buttonText()).toHaveTextContent('Next');
+});
+
+test('offsets passed while the button scrolls do not turn Start now back into Next', async () => {
+  renderIntro(pages);
+  const carousel = screen.getByTestId('intro-carousel');
+  await pressButton();
+  await pressButton();
   expect(buttonText()).toHaveTextContent('Start now');
+  // The animated scroll from the second page to the third passes offsets nearer the second.
+  for (const x of [wp(90) * 1.1, wp(90) * 1.3, wp(90) * 1.45]) fireEvent.scroll(carousel, scrollEvent(x));
+  expect(buttonText()).toHaveTextContent('Start now');
+  fireEvent.scroll(carousel, scrollEvent(wp(90) * 2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(buttonText()).toHaveTextContent('Start now');
+  await pressButton();
+  await waitFor(() => expect(reset).toHaveBeenCalledWith('SignInScreen'));
 });
 
 test('without pages the button still leads on to sign-in', async () => {

@@ -21,6 +21,8 @@ import type { IntroPage } from '@/types';
 import PaginationDots from './PaginationDots';
 
 const PAGE_WIDTH = wp(90);
+// Quiet time after the last scroll event before the carousel counts as settled (the web has no momentum end).
+const SETTLE_MS = 120;
 
 /** Whether the button finishes the intro: on the last page, or when there is no page at all. */
 export function isLastPage(count: number, index: number): boolean {
@@ -39,17 +41,43 @@ export default function Intro(_props: RootScreenProps<'Intro'>) {
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<IntroPage>>(null);
   const finishing = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rtl = isLayoutRTL();
 
   useEffect(() => {
     void dispatch(getCountries());
   }, [dispatch]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setIndex(pageAt(event.nativeEvent.contentOffset.x, pages.length));
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  // The shown page changes only once the carousel settles: the offsets passed on the
+  // way would otherwise turn "Start now" back into "Next" while the button's scroll runs.
+  const settle = useCallback(
+    (offsetX: number) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      setIndex(pageAt(offsetX, pages.length));
     },
     [pages.length],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_MS);
+    },
+    [settle],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
   );
 
   const onButton = async () => {
@@ -104,7 +132,7 @@ export default function Intro(_props: RootScreenProps<'Intro'>) {
           style={[styles.carousel, rtl ? styles.ltr : null]}
           getItemLayout={(_, i) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * i, index: i })}
           onScroll={onScroll}
-          onMomentumScrollEnd={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
           scrollEventThrottle={32}
         />
         <PaginationDots count={pages.length} active={index} />
