@@ -1,27 +1,14 @@
 // The date and time field in the browser: the browser's own date input, read as a local day.
 const assert = require('node:assert/strict');
 
+const { signedInAsDemo } = require('./demoUser');
 const { test } = require('./registry');
-
-const DEMO_TOKEN = 'demo-token-5f1c2a7e9b3d4c6a';
-
-async function signedIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate((token) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('language', 'en');
-    window.localStorage.setItem('intro', 'true');
-    window.localStorage.setItem('token', token);
-  }, DEMO_TOKEN);
-  await page.reload();
-  await page.getByLabel('tab-one').waitFor({ state: 'visible' });
-}
 
 test('date picker: a chosen start date stays the same day west of Greenwich', async ({ page, context, baseUrl }) => {
   // A day read as UTC midnight would show as the day before in New York.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/New_York' });
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await page.getByLabel('tab-two').click();
   await page.getByLabel('addProjectButton').click();
 

@@ -1,33 +1,9 @@
 // The signed-in frame in the browser build: More tab, profile, notifications, pages, contact, sign-out, deletion, language.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 
-const { screenshotDir } = require('./harness');
+const { DEMO_TOKEN, signedInAsDemo } = require('./demoUser');
+const { screenshot } = require('./harness');
 const { test } = require('./registry');
-
-const DEMO_TOKEN = 'demo-token-5f1c2a7e9b3d4c6a';
-
-async function screenshot(page, name) {
-  fs.mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
-}
-
-/** Starts the app signed in as the demo user, as a later start would find the device. */
-async function signedIn(page, baseUrl, language = 'en') {
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ({ lang, token }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('language', lang);
-      window.localStorage.setItem('intro', 'true');
-      window.localStorage.setItem('token', token);
-    },
-    { lang: language, token: DEMO_TOKEN },
-  );
-  await page.reload();
-  await page.getByLabel('tab-one').waitFor({ state: 'visible' });
-}
 
 async function openMore(page) {
   await page.getByLabel('tab-four').click();
@@ -39,7 +15,7 @@ const visibleText = (page, text) => page.getByText(text, { exact: true }).filter
 const requestsTo = async (backend, method, p) => (await backend.requests()).filter((r) => r.method === method && r.path === p);
 
 test('frame: the More tab shows the user counters and the wallet count', async ({ page, baseUrl }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   const counts = { moreProjects: '2', moreWallets: '2', moreCommunity: '3', moreWishes: '1' };
   for (const [label, value] of Object.entries(counts)) {
@@ -53,7 +29,7 @@ test('frame: the More tab shows the user counters and the wallet count', async (
 });
 
 test('frame: profile edit checks a short password, then saves a new name', async ({ page, baseUrl, backend }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-Profile').click();
   await page.getByLabel('profileEditToggle').click();
@@ -76,7 +52,7 @@ test('frame: profile edit checks a short password, then saves a new name', async
 });
 
 test("frame: the profile's phone field picks a country through the country-code picker", async ({ page, baseUrl, backend }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-Profile').click();
   const indicator = page.getByTestId('input-indicator').filter({ visible: true });
@@ -94,7 +70,7 @@ test("frame: the profile's phone field picks a country through the country-code 
 });
 
 test('frame: notifications by kind, with the bell badge cleared', async ({ page, baseUrl, backend }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   const badge = page.getByTestId('notificationsBadge');
   await page.waitForFunction(() => document.querySelector('[data-testid="notificationsBadge"]')?.textContent === '2');
   await page.getByLabel('notificationsBell').click();
@@ -115,7 +91,7 @@ test('frame: notifications by kind, with the bell badge cleared', async ({ page,
 });
 
 test('frame: about, terms and privacy show the server pages', async ({ page, baseUrl }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   const pages = [
     ['more-About', 'About', 'Vornakt helps you follow what your building project costs, section by section.'],
@@ -136,7 +112,7 @@ test('frame: the videos page plays each server video in its own frame', async ({
   await page.route('https://vornakt.example/videos/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: `<p>player ${new URL(route.request().url()).pathname.split('/').pop()}</p>` }),
   );
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-MoreAboutApp').click();
   for (const [title, name] of [['Adding a project', 'add-project'], ['Recording a payment', 'add-payment']]) {
@@ -147,7 +123,7 @@ test('frame: the videos page plays each server video in its own frame', async ({
 });
 
 test('frame: the contact form requires its fields, then sends and closes', async ({ page, baseUrl, backend }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-Contact_us').click();
   await visibleText(page, 'support@vornakt.example').waitFor();
@@ -170,7 +146,7 @@ for (const failing of [false, true]) {
     if (failing) {
       await page.route('**/api/logout', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":null}' }));
     }
-    await signedIn(page, baseUrl);
+    await signedInAsDemo(page, baseUrl);
     await openMore(page);
     await page.getByLabel('more-LogOut').click();
     await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
@@ -181,7 +157,7 @@ for (const failing of [false, true]) {
 }
 
 test('frame: a confirmed account deletion leaves for sign-in', async ({ page, baseUrl, backend }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-Delet_Account').click();
   await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
@@ -196,7 +172,7 @@ test('frame: a refused account deletion keeps the user signed in and shows the s
       ? route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ data: null, message: 'Pay the open invoices first.', errors: null }) })
       : route.continue(),
   );
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-Delet_Account').click();
   await page.getByText('Yes', { exact: true }).filter({ visible: true }).click();
@@ -206,7 +182,7 @@ test('frame: a refused account deletion keeps the user signed in and shows the s
 });
 
 test('frame: the language row switches to Arabic and back', async ({ page, baseUrl }) => {
-  await signedIn(page, baseUrl);
+  await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-Language').click();
   await page.getByTestId('back-button').filter({ visible: true }).first().waitFor();

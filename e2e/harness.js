@@ -106,6 +106,12 @@ function backendClient(baseUrl) {
   };
 }
 
+/** A full-page screenshot into the artifacts, for a person to look at; nothing compares it. */
+async function screenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
+}
+
 function isLocal(address) {
   try {
     const { protocol, hostname } = new URL(address);
@@ -116,4 +122,4 @@ function isLocal(address) {
   }
 }
 
-module.exports = { root, screenshotDir, findChromium, ensureWebBuild, startServer, backendClient, isLocal };
+module.exports = { root, screenshotDir, screenshot, findChromium, ensureWebBuild, startServer, backendClient, isLocal };

@@ -1,9 +1,7 @@
 // The first start and the language choice in the browser build.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 
-const { screenshotDir } = require('./harness');
+const { screenshot } = require('./harness');
 const { test } = require('./registry');
 
 const ARABIC = 'arabicbuttonlang';
@@ -12,11 +10,6 @@ const ENGLISH = 'engbuttonlang';
 async function openFresh(page, baseUrl) {
   await page.goto(baseUrl);
   await page.getByLabel(ARABIC).waitFor({ state: 'visible' });
-}
-
-async function screenshot(page, name) {
-  fs.mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
 }
 
 async function choose(page, label) {

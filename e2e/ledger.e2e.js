@@ -1,41 +1,20 @@
 // The ledger of a leaf section, its payment form, the attachments viewer and the file manager,
 // in the browser build against the fake backend.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { Buffer } = require('node:buffer');
 
-const { screenshotDir } = require('./harness');
+const { openDemoProject } = require('./demoUser');
+const { screenshot } = require('./harness');
 const { test } = require('./registry');
 
-const DEMO_TOKEN = 'demo-token-5f1c2a7e9b3d4c6a';
 // A 2x2 red PNG, enough for the picker to resize and upload.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 
-async function screenshot(page, name) {
-  fs.mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
-}
-
-/** Signed in as the demo user (the token seeded as the web build keeps it), on the project's dashboard. */
-async function openProject(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate((token) => {
-    localStorage.setItem('language', 'en');
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('token', token);
-  }, DEMO_TOKEN);
-  await page.goto(baseUrl);
-  await page.getByText('Projects', { exact: true }).last().click();
-  await page.getByText('Al Narjis Villa').last().click();
-  await page.getByText('Project sections').waitFor();
-}
-
 async function openExcavation(page, baseUrl) {
-  await openProject(page, baseUrl);
+  await openDemoProject(page, baseUrl);
   await page.getByText('Structure', { exact: true }).last().click();
   await page.getByText('Foundations', { exact: true }).last().click();
   await page.getByText('Excavation', { exact: true }).last().click();
@@ -145,7 +124,7 @@ test('ledger: export a section opens the address the server made', async ({ page
 });
 
 test('ledger/file manager: create, rename and delete a folder; upload and delete a file in it', async ({ page, baseUrl, backend }) => {
-  await openProject(page, baseUrl);
+  await openDemoProject(page, baseUrl);
   await page.getByText('See all (2)').click();
   await page.getByText('File Manager').waitFor();
   await page.getByText('ground-floor.pdf').waitFor();

@@ -1,9 +1,7 @@
 // Onboarding in the browser build: launch decision, intro, sign-up, sign-in, reactivation, password reset.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 
-const { screenshotDir } = require('./harness');
+const { screenshot } = require('./harness');
 const { test } = require('./registry');
 
 const DEMO = { digits: '500000001', password: 'Demo@2024', email: 'demo@vornakt.test', token: 'demo-token-5f1c2a7e9b3d4c6a' };
@@ -50,11 +48,6 @@ const T = {
     save: 'حفظ',
   },
 };
-
-async function screenshot(page, name) {
-  fs.mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
-}
 
 /** Opens the app with the given device storage, as a later start would find it. */
 async function startWith(page, baseUrl, stored) {

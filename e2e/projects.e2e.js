@@ -1,9 +1,7 @@
 // Projects in the browser build: Home sums, the Projects tab search, the dashboard, the section tree and the project form.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 
-const { screenshotDir } = require('./harness');
+const { screenshot } = require('./harness');
 const { test } = require('./registry');
 
 const DEMO = { digits: '500000001', password: 'Demo@2024' };
@@ -26,11 +24,6 @@ const T = {
     excavation: 'الحفر',
   },
 };
-
-async function screenshot(page, name) {
-  fs.mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
-}
 
 /** Signs in through the form, as a returning user who has seen the intro. */
 async function signIn(page, baseUrl, lang) {

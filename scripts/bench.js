@@ -3,9 +3,9 @@
 // its first payment row painted, and the JS heap after it, for 20 and 2,000 payments.
 const { chromium } = require('playwright-core');
 
+const { openDemoProject } = require('../e2e/demoUser');
 const { ensureWebBuild, findChromium, startServer } = require('../e2e/harness');
 
-const DEMO_TOKEN = 'demo-token-5f1c2a7e9b3d4c6a';
 const SIZES = [20, 2000];
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 
@@ -17,16 +17,7 @@ const median = (values) => {
 
 /** Opens the dashboard of the demo project, its Structure and Foundations sections. */
 async function toFoundations(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.evaluate((token) => {
-    localStorage.setItem('language', 'en');
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('token', token);
-  }, DEMO_TOKEN);
-  await page.goto(baseUrl);
-  await page.getByText('Projects', { exact: true }).last().click();
-  await page.getByText('Al Narjis Villa').last().click();
-  await page.getByText('Project sections').waitFor();
+  await openDemoProject(page, baseUrl);
   await page.getByText('Structure', { exact: true }).last().click();
   await page.getByText('Foundations', { exact: true }).last().click();
   await page.getByText('Excavation', { exact: true }).last().waitFor();

@@ -1,5 +1,6 @@
 import { backendControl, world } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
+import { expectCreatorCase, type SentRequest } from '../../test/utils/creatorCases';
 
 import {
   addNote,
@@ -19,7 +20,6 @@ import type { TaskStatus } from '@/types';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ctx = setupBackendTest();
-const own = () => ctx.actionTypes().filter((t) => t !== T.LOADING && t !== T.ERRORS);
 const shown = (s: RootState) => [s.agendaData.firstTask?.id ?? null, s.agendaData.tasks.map((t) => t.id)];
 const task = { title: 'Inspect the roof', notes: '', files: [], task_date: '2025-04-03', task_time: '16:00', notify: true };
 const listTab = (status: TaskStatus) => () => ctx.store.dispatch(getTasks({ status }));
@@ -29,7 +29,7 @@ describe('agenda creators against the backend', () => {
     string,
     () => AppThunk<Promise<void>>,
     (() => Promise<void>) | null,
-    { method: string; path: string; query?: object; body?: object }[],
+    SentRequest[],
     string[],
     (s: RootState) => unknown,
     unknown,
@@ -145,14 +145,9 @@ describe('agenda creators against the backend', () => {
       (s) => [s.agendaData.task?.total_notes, ...shown(s)],
       [1, null, [3]],
     ],
-  ])('%s', async (_name, creator, prepare, requests, types, read, expected) => {
-    if (prepare) await prepare();
-    const skip = ctx.actionTypes().filter((t) => t !== T.LOADING && t !== T.ERRORS).length;
-    await ctx.store.dispatch(creator());
-    expect(ctx.requests).toMatchObject(requests);
-    expect(own().slice(skip)).toEqual(types);
-    expect(read(ctx.state())).toEqual(expected);
-  });
+  ])('%s', (name, creator, prepare, requests, types, read, expected) =>
+    expectCreatorCase(ctx, [name, creator, requests, types, read, expected], { prepare }),
+  );
 
   test('an empty agenda sends the More tab to the start page', async () => {
     world.agenda.tasks = [];

@@ -1,5 +1,6 @@
 import { backendControl } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
+import { expectCreatorCase, type CreatorCase } from '../../test/utils/creatorCases';
 
 import {
   addComment,
@@ -24,34 +25,16 @@ import {
   reportTopic,
   voteWishlist,
 } from '@/api/community';
-import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ctx = setupBackendTest();
-const own = () => ctx.actionTypes().filter((t) => t !== T.LOADING && t !== T.ERRORS);
 const allWishes = { type: '', order_by: '', status: '' } as const;
 const wishBody = { title: 'Offline mode', description: 'Keep working without a connection', type: 'mobile' } as const;
 
-type Row = [
-  string,
-  () => AppThunk<Promise<void>>,
-  { method: string; path: string; query?: object; body?: object; multipart?: boolean; fields?: string[] }[],
-  string[],
-  (s: RootState) => unknown,
-  unknown,
-];
-
-const run = async ([, creator, requests, types, read, expected]: Row) => {
-  await ctx.store.dispatch(creator());
-  expect(ctx.requests).toMatchObject(requests);
-  expect(own()).toEqual(types);
-  expect(read(ctx.state())).toEqual(expected);
-};
-
 describe('wish-list creators against the backend', () => {
-  test.each<Row>([
+  test.each<CreatorCase>([
     [
       'getWishlists keeps the data of the page',
       () => getWishlists({ ...allWishes, order_by: 'votes' }),
@@ -124,11 +107,11 @@ describe('wish-list creators against the backend', () => {
       (s) => s.wishData.wishlists.length,
       2,
     ],
-  ])('%s', (...row) => run(row));
+  ])('%s', (...row) => expectCreatorCase(ctx, row));
 });
 
 describe('community creators against the backend', () => {
-  test.each<Row>([
+  test.each<CreatorCase>([
     [
       'getCommunityCategories',
       () => getCommunityCategories(),
@@ -282,7 +265,7 @@ describe('community creators against the backend', () => {
       (s) => s.communitydata.topic?.id,
       1,
     ],
-  ])('%s', (...row) => run(row));
+  ])('%s', (...row) => expectCreatorCase(ctx, row));
 
   test('a failed favourites call asks for no group list', async () => {
     backendControl.failNext('post', 'community/fav_categories', { status: 500 });

@@ -1,5 +1,6 @@
 import { backendControl } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
+import { expectCreatorCase, ownActionTypes, type CreatorCase } from '../../test/utils/creatorCases';
 
 import {
   addFileMangerDirectories,
@@ -17,20 +18,12 @@ import { actionTypes as T } from '@/store/actionTypes';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ctx = setupBackendTest();
-const own = () => ctx.actionTypes().filter((t) => t !== T.LOADING && t !== T.ERRORS);
+const own = () => ownActionTypes(ctx);
 const pdf = { file: { uri: 'file:///cache/bill.pdf', name: 'bill.pdf', type: 'application/pdf' } };
 const names = (s: RootState) => s.projectData.files.map((f) => f.name);
 
 describe('file-manager creators against the backend', () => {
-  type Row = [
-    string,
-    () => AppThunk<Promise<void>>,
-    { method: string; path: string; query?: object; body?: object; multipart?: boolean; fields?: string[] }[],
-    string[],
-    (s: RootState) => unknown,
-    unknown,
-  ];
-  test.each<Row>([
+  test.each<CreatorCase>([
     [
       'getFileMangerDirectories empties, then stores the folders',
       () => getFileMangerDirectories({ project_id: 1 }),
@@ -90,12 +83,7 @@ describe('file-manager creators against the backend', () => {
       names,
       ['ground-floor.pdf'],
     ],
-  ])('%s', async (_name, creator, requests, types, read, expected) => {
-    await ctx.store.dispatch(creator());
-    expect(ctx.requests).toMatchObject(requests);
-    expect(own()).toEqual(types);
-    expect(read(ctx.state())).toEqual(expected);
-  });
+  ])('%s', (...row) => expectCreatorCase(ctx, row));
 
   test('a folder answer for a project that is no longer open is ignored', async () => {
     ctx.store.dispatch(changeProjectValue({ project: { id: 2, name: 'Villa' } as never }));

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { backendControl } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
+import { expectCreatorCase, ownActionTypes, type SentRequest } from '../../test/utils/creatorCases';
 
 import {
   addProject,
@@ -30,7 +31,7 @@ import type { ProjectSection } from '@/types';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ctx = setupBackendTest();
-const own = () => ctx.actionTypes().filter((t) => t !== T.LOADING);
+const own = () => ownActionTypes(ctx, [T.LOADING]);
 const openURL = jest.spyOn(Linking, 'openURL');
 const section = (id: number) => ({ id }) as ProjectSection;
 /** Selects main 1 > sub 11 > leaf 111, or main 1 > leaf 13 when no sub-section is given. */
@@ -66,7 +67,7 @@ describe('project creators against the backend', () => {
     string,
     () => AppThunk<Promise<void>>,
     (() => void) | null,
-    { method: string; path: string; query?: object; body?: object }[],
+    SentRequest[],
     string[],
     (s: RootState) => unknown,
     unknown,
@@ -200,13 +201,9 @@ describe('project creators against the backend', () => {
       (s) => [s.projectData.subCategory?.payments?.length, s.projectData.closePaymentForm],
       [0, false],
     ],
-  ])('%s', async (_name, creator, prepare, requests, types, read, expected) => {
-    prepare?.();
-    await ctx.store.dispatch(creator());
-    expect(ctx.requests).toMatchObject(requests);
-    expect(own().slice(prepare ? 1 : 0)).toEqual(types);
-    expect(read(ctx.state())).toEqual(expected);
-  });
+  ])('%s', (name, creator, prepare, requests, types, read, expected) =>
+    expectCreatorCase(ctx, [name, creator, requests, types, read, expected], { prepare, ignored: [T.LOADING] }),
+  );
 
   test('an answer whose tree no longer holds the leaf clears the selection but replaces the project', async () => {
     select(1, 11, 999)();

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { backendControl } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
+import { expectCreatorCase, type CreatorCase } from '../../test/utils/creatorCases';
 
 import {
   addQuantity,
@@ -17,13 +18,11 @@ import {
   updateQuantityProject,
 } from '@/api/quantity';
 import { settings } from '@/core/config';
-import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ctx = setupBackendTest();
-const own = () => ctx.actionTypes().filter((t) => t !== T.LOADING && t !== T.ERRORS);
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
@@ -51,15 +50,7 @@ const footing = {
 };
 
 describe('quantity creators against the backend', () => {
-  type Row = [
-    string,
-    () => AppThunk<Promise<void>>,
-    { method: string; path: string; query?: object; body?: object }[],
-    string[],
-    (s: RootState) => unknown,
-    unknown,
-  ];
-  test.each<Row>([
+  test.each<CreatorCase>([
     [
       'getQuantityProjects',
       () => getQuantityProjects(),
@@ -154,12 +145,7 @@ describe('quantity creators against the backend', () => {
       () => openURL.mock.calls.map(([url]) => url),
       [`${settings.imageUrl}exports/quantities-1-category-4.xlsx`],
     ],
-  ])('%s', async (_name, creator, requests, types, read, expected) => {
-    await ctx.store.dispatch(creator());
-    expect(ctx.requests).toMatchObject(requests);
-    expect(own()).toEqual(types);
-    expect(read(ctx.state())).toEqual(expected);
-  });
+  ])('%s', (...row) => expectCreatorCase(ctx, row));
 
   test('a missing required field comes back as field errors and keeps the form open', async () => {
     await ctx.store.dispatch(addQuantity({ ...voids, quantity_project_id: '' }));

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { world } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
+import { expectCreatorCase, type CreatorCase } from '../../test/utils/creatorCases';
 
 import {
   addWallet,
@@ -17,13 +18,11 @@ import {
   getWalletsCategories,
 } from '@/api/wallets';
 import { settings } from '@/core/config';
-import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ctx = setupBackendTest();
-const own = () => ctx.actionTypes().filter((t) => t !== T.LOADING && t !== T.ERRORS);
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
@@ -39,15 +38,7 @@ const item = (wallet_category_id: number) => ({
 });
 
 describe('wallet creators against the backend', () => {
-  type Row = [
-    string,
-    () => AppThunk<Promise<void>>,
-    { method: string; path: string; query?: object; body?: object }[],
-    string[],
-    (s: RootState) => unknown,
-    unknown,
-  ];
-  test.each<Row>([
+  test.each<CreatorCase>([
     [
       'GetWallets sends no query',
       () => GetWallets(),
@@ -147,12 +138,7 @@ describe('wallet creators against the backend', () => {
       (s) => s.walletData.category,
       null,
     ],
-  ])('%s', async (_name, creator, requests, types, read, expected) => {
-    await ctx.store.dispatch(creator());
-    expect(ctx.requests).toMatchObject(requests);
-    expect(own()).toEqual(types);
-    expect(read(ctx.state())).toEqual(expected);
-  });
+  ])('%s', (...row) => expectCreatorCase(ctx, row));
 
   test('sub-category ids are compared exactly', async () => {
     await ctx.store.dispatch(addWalletsCategoriesItems({ ...item(12), wallet_category_id: '12' }, 1));

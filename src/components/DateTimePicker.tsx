@@ -1,16 +1,13 @@
 /** A read-only form field that opens the system's date or time picker. */
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { InputText } from '@/components/InputText';
-import { VectorIcon } from '@/components/VectorIcon';
 import { handelDateTime } from '@/core/utils';
 import { L } from '@/i18n';
-import { colors } from '@/theme/colors';
-import { wp } from '@/theme/window';
 import type { DateTimeParts } from '@/types';
 
+import { DateTimeFace } from './DateTimeFace';
 import { pickerStartValue } from './dateTimeValue';
 import type { DateTimePickerProps } from './dateTimeValue';
 
@@ -53,9 +50,9 @@ export function DateTimePicker({
         testID={testID}
       >
         <View pointerEvents="none">
-          <InputText
-            value={value ?? ''}
-            editable={false}
+          <DateTimeFace
+            pickerMode={pickerMode}
+            value={value}
             placeholder={placeholder}
             error={error}
             showUpperLabel={showUpperLabel}
@@ -65,14 +62,6 @@ export function DateTimePicker({
             inputContainer={inputContainer}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            left={
-              <VectorIcon
-                type="FontAwesome"
-                name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
-                size={wp(3.5)}
-                color={StyleSheet.flatten(inputContainer)?.color === colors.white ? colors.white : colors.primary}
-              />
-            }
           />
         </View>
       </Pressable>

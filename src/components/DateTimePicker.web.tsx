@@ -6,12 +6,9 @@ import React, { useRef } from 'react';
 import type { ChangeEvent, CSSProperties, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InputText } from '@/components/InputText';
-import { VectorIcon } from '@/components/VectorIcon';
-import { colors } from '@/theme/colors';
-import { wp } from '@/theme/window';
 import type { DateTimeParts } from '@/types';
 
+import { DateTimeFace } from './DateTimeFace';
 import { partsFromWebInput, webInputValue } from './dateTimeValue';
 import type { DateTimePickerProps } from './dateTimeValue';
 
@@ -68,9 +65,9 @@ export function DateTimePicker({
   return (
     <View style={styles.field}>
       <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <InputText
-          value={value ?? ''}
-          editable={false}
+        <DateTimeFace
+          pickerMode={pickerMode}
+          value={value}
           placeholder={placeholder}
           error={error}
           showUpperLabel={showUpperLabel}
@@ -78,14 +75,6 @@ export function DateTimePicker({
           styleInput={styleInput}
           container={container}
           inputContainer={inputContainer}
-          left={
-            <VectorIcon
-              type="FontAwesome"
-              name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
-              size={wp(3.5)}
-              color={StyleSheet.flatten(inputContainer)?.color === colors.white ? colors.white : colors.primary}
-            />
-          }
         />
       </View>
       <input

@@ -5,16 +5,11 @@
  */
 import * as Notifications from 'expo-notifications';
 
-export const CHANNEL_ID = 'default';
-export const CHANNEL_NAME = 'Default Channel';
+import { CHANNEL_ID, CHANNEL_NAME } from './notificationTypes';
+import type { NotificationCallbacks, PushMessage } from './notificationTypes';
 
-/** What the app keeps of a push message. */
-export interface PushMessage {
-  messageId: string;
-  title: string | null;
-  body: string | null;
-  data: Record<string, unknown>;
-}
+export { CHANNEL_ID, CHANNEL_NAME } from './notificationTypes';
+export type { NotificationCallbacks, PushMessage } from './notificationTypes';
 
 /** The push as the service hands it over; null for the app's own local notifications. */
 export function pushMessageOf(notification: Notifications.Notification): PushMessage | null {
@@ -100,11 +95,6 @@ const foregroundHandler: Notifications.NotificationHandler = {
     return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
   },
 };
-
-export interface NotificationCallbacks {
-  /** The user record is refreshed for every push: its counters feed the badge. */
-  refreshUser: () => void;
-}
 
 /**
  * The tab frame's subscriptions: pushes in front, presses, the notification that

@@ -2,19 +2,10 @@
  * The browser build has no push service: every entry point is a quiet no-op with
  * the phone module's shape, and development builds say so once.
  */
-export const CHANNEL_ID = 'default';
-export const CHANNEL_NAME = 'Default Channel';
+import type { NotificationCallbacks, PushMessage } from './notificationTypes';
 
-export interface PushMessage {
-  messageId: string;
-  title: string | null;
-  body: string | null;
-  data: Record<string, unknown>;
-}
-
-export interface NotificationCallbacks {
-  refreshUser: () => void;
-}
+export { CHANNEL_ID, CHANNEL_NAME } from './notificationTypes';
+export type { NotificationCallbacks, PushMessage } from './notificationTypes';
 
 let told = false;
 

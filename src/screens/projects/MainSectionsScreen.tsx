@@ -8,20 +8,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { EmptyArray } from '@/components/EmptyArray';
-import { InputText } from '@/components/InputText';
-import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/core/routes';
 import { L } from '@/i18n';
 import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import appStyles, { MainBackgroundColor, Secondary_color, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { MainBackgroundColor, Secondary_color, hp, white_color, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
 
 import { ListGap } from './ListGap';
 import { NewSectionCard } from './NewSectionCard';
+import { ProjectSearchBar } from './ProjectSearchBar';
 import { ShowAllSwitch } from './ShowAllSwitch';
 import { mainSections } from './sectionTree';
 import { useSectionPicker } from './useSectionPicker';
@@ -77,16 +75,7 @@ export default function MainSectionsScreen({ navigation, route }: RootScreenProp
         noshadow
         right={<ShowAllSwitch value={showAll} onValueChange={setShowAll} />}
       />
-      <View style={appStyles.searchWrraper}>
-        <InputText
-          value={search}
-          onChangeText={setSearch}
-          placeholder={L('search_inSections')}
-          accessibilityLabel={autoTestLabels.SEARCH_PROJECTS_INPUT}
-          styleInput={appStyles.inputSearchStyle}
-          left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />}
-        />
-      </View>
+      <ProjectSearchBar value={search} onChangeText={setSearch} placeholder={L('search_inSections')} />
       <FlatList
         data={shown}
         // A card's open state belongs to its place in the list.

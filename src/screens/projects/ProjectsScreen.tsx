@@ -12,18 +12,16 @@ import { getUser } from '@/api/account';
 import { getComonCategories, getProject, getProjects } from '@/api/projects';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import { autoTestLabels } from '@/components/autoTestLabels';
 import { EmptyArray } from '@/components/EmptyArray';
-import { InputText } from '@/components/InputText';
-import { VectorIcon } from '@/components/VectorIcon';
 import type { RootStackParamList } from '@/core/routes';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import appStyles, { MainBackgroundColor, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Project } from '@/types';
 
 import { ListGap } from './ListGap';
 import { cardCurrency } from './money';
+import { ProjectSearchBar } from './ProjectSearchBar';
 import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
 import { Waiting } from './Waiting';
 
@@ -63,16 +61,7 @@ export default function ProjectsScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={appStyles.searchWrraper}>
-        <InputText
-          value={search}
-          onChangeText={setSearch}
-          placeholder={L('search_projects')}
-          accessibilityLabel={autoTestLabels.SEARCH_PROJECTS_INPUT}
-          styleInput={appStyles.inputSearchStyle}
-          left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />}
-        />
-      </View>
+      <ProjectSearchBar value={search} onChangeText={setSearch} placeholder={L('search_projects')} />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}

@@ -1,0 +1,39 @@
+/** What the date and time field shows on every platform: a read-only field with a calendar or clock. */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { InputText } from '@/components/InputText';
+import type { InputTextProps } from '@/components/InputText';
+import { VectorIcon } from '@/components/VectorIcon';
+import { colors } from '@/theme/colors';
+import { wp } from '@/theme/window';
+
+import type { DateTimePickerProps, PickerMode } from './dateTimeValue';
+
+type FaceProps = Pick<
+  DateTimePickerProps,
+  'value' | 'placeholder' | 'error' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'styleInput' | 'container' | 'inputContainer'
+> &
+  Pick<InputTextProps, 'accessibilityElementsHidden' | 'importantForAccessibility'> & { pickerMode: PickerMode };
+
+export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: FaceProps) {
+  return (
+    <InputText
+      {...field}
+      value={value ?? ''}
+      editable={false}
+      inputContainer={inputContainer}
+      left={
+        <VectorIcon
+          type="FontAwesome"
+          name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
+          size={wp(3.5)}
+          // A white field text asks for a white icon; everywhere else the icon takes the brand colour.
+          color={StyleSheet.flatten(inputContainer)?.color === colors.white ? colors.white : colors.primary}
+        />
+      }
+    />
+  );
+}
+
+export default DateTimeFace;

@@ -1,0 +1,35 @@
+/** A one-screen stack presented from the bottom, for the app's picker sheets. */
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+
+import type { RootScreenProps, RouteName } from './routes';
+
+export function createModalStack<Route extends RouteName, Inside extends string>(
+  displayName: string,
+  inside: Inside,
+  screen: ComponentType,
+): ComponentType<RootScreenProps<Route>> {
+  const Inner = createStackNavigator<Record<Inside, undefined>>();
+
+  function ModalStack(_props: RootScreenProps<Route>) {
+    return (
+      <Inner.Navigator
+        screenOptions={{
+          gestureEnabled: true,
+          gestureDirection: 'vertical',
+          headerShown: false,
+          title: '',
+          animation: 'slide_from_bottom',
+        }}
+      >
+        <Inner.Screen
+          name={inside}
+          component={screen}
+          options={{ presentation: 'modal', headerShown: true, title: '', gestureDirection: 'vertical' }}
+        />
+      </Inner.Navigator>
+    );
+  }
+  ModalStack.displayName = displayName;
+  return ModalStack;
+}

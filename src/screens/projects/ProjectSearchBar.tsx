@@ -1,0 +1,31 @@
+/** The search field over a list of projects or sections; the owner filters as the text changes. */
+import React from 'react';
+import { View } from 'react-native';
+
+import { autoTestLabels } from '@/components/autoTestLabels';
+import { InputText } from '@/components/InputText';
+import { VectorIcon } from '@/components/VectorIcon';
+import appStyles, { gray_color, wp } from '@/theme';
+
+export function ProjectSearchBar({
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={appStyles.searchWrraper}>
+      <InputText
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        accessibilityLabel={autoTestLabels.SEARCH_PROJECTS_INPUT}
+        styleInput={appStyles.inputSearchStyle}
+        left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />}
+      />
+    </View>
+  );
+}
