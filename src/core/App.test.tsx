@@ -4,6 +4,8 @@ import React from 'react';
 import { store } from '@/store';
 import { loadingAction } from '@/store/genericActions';
 
+import { settleTransitions } from '../../test/utils/settle';
+
 import App from './App';
 import { renderError } from './banner';
 import { isReadyRef } from './navigationService';
@@ -11,6 +13,7 @@ import { isReadyRef } from './navigationService';
 test('the root view shows the first screen, follows the loading flag and hosts the banner', async () => {
   render(<App />);
   expect(await screen.findByText('English')).toBeTruthy();
+  await settleTransitions();
   expect(isReadyRef.current).toBe(true);
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
 

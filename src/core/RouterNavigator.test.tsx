@@ -13,6 +13,8 @@ import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import { changeLng } from '@/i18n/changeLng';
 
+import { settleTransitions } from '../../test/utils/settle';
+
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
 import { route, routeTable, type HeaderKind, type RouteEntry, type RouteName } from './routes';
 
@@ -203,6 +205,8 @@ describe('first route', () => {
     expect(await screen.findByText('launch screen')).toBeTruthy();
     await waitFor(() => expect(changeLng).toHaveBeenCalledWith('en'));
     expect(jest.mocked(changeLng).mock.calls[0]).toHaveLength(1);
+    // The first screen's card finishes opening on timers of its own.
+    await settleTransitions();
   });
 
   test('the navigator shows the language choice on a first start without touching the language', async () => {
@@ -213,5 +217,6 @@ describe('first route', () => {
     );
     expect(await screen.findByText('العربية')).toBeTruthy();
     expect(changeLng).not.toHaveBeenCalled();
+    await settleTransitions();
   });
 });

@@ -17,3 +17,16 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Two libraries warn while they load under jest about native parts jest cannot have; only those
+// exact texts are dropped, every other warning still prints.
+const libraryLoadWarnings = [
+  /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
+  /^The native view manager for module\(ExpoContactAccessButton\) .*isn't exported by expo-modules-core/,
+];
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && libraryLoadWarnings.some((pattern) => pattern.test(first))) return;
+  printWarning(...args);
+};

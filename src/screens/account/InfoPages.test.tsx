@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { settleTransitions } from '../../../test/utils/settle';
 
 import { actionTypes } from '@/store/actionTypes';
 
@@ -33,6 +34,10 @@ function openWithPages(Screen: ComponentType<never>, pages: object[]) {
 const titleCount = (title: string) => screen.queryAllByText(title).length;
 
 describe('information pages', () => {
+  // The stack opens its card on timers of its own; each case lets them run before it is torn
+  // down (a hook inside a block runs before the unmount).
+  afterEach(() => settleTransitions());
+
   test.each([
     ['a terms page with its own title', TermsAndCondScreen, [{ id: 3, title: 'Rules', description: 'Be kind.' }], 'Rules'],
     ['a terms page without a title', TermsAndCondScreen, [{ id: 3, title: '', description: 'Be kind.' }], 'Terms and conditions'],

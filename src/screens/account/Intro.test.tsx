@@ -34,6 +34,16 @@ function renderIntro(list: typeof pages, language: 'en' | 'ar' = 'en') {
 }
 
 const buttonText = () => screen.getByTestId('intro-button');
+// A page change springs the dots to their new sizes for the better part of a second; a case
+// that moved pages waits for them to stand still, so no frame lands after it.
+const dotsSettled = () =>
+  waitFor(
+    () => {
+      const dots = [screen.getByTestId('intro-dot-active'), ...screen.getAllByTestId('intro-dot')];
+      expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).width)).toEqual([wp(8), wp(1.8), wp(1.8)]);
+    },
+    { timeout: 3000 },
+  );
 const pressButton = async () => {
   await act(async () => {
     fireEvent.press(buttonText());
@@ -52,6 +62,7 @@ test.each(['en', 'ar'] as const)('%s: pages in the server order, Next until the 
   expect(buttonText()).toHaveTextContent(next);
   await pressButton();
   expect(buttonText()).toHaveTextContent(start);
+  await dotsSettled();
   await pressButton();
   expect(await AsyncStorage.getItem('intro')).toBe('true');
   expect(reset).toHaveBeenCalledWith('SignInScreen');
@@ -76,6 +87,7 @@ test('swiping to the last page by hand shows Start now once the carousel settles
   // A phone reports the end of the swipe itself.
   fireEvent(carousel, 'momentumScrollEnd', scrollEvent(0));
   expect(buttonText()).toHaveTextContent('Next');
+  await dotsSettled();
 });
 
 test('offsets passed while the button scrolls do not turn Start now back into Next', async () => {
@@ -84,6 +96,7 @@ test('offsets passed while the button scrolls do not turn Start now back into Ne
   await pressButton();
   await pressButton();
   expect(buttonText()).toHaveTextContent('Start now');
+  await dotsSettled();
   // The animated scroll from the second page to the third passes offsets nearer the second.
   for (const x of [wp(90) * 1.1, wp(90) * 1.3, wp(90) * 1.45]) fireEvent.scroll(carousel, scrollEvent(x));
   expect(buttonText()).toHaveTextContent('Start now');

@@ -7,6 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 import { backendControl, demoUser } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { settleTransitions } from '../../../test/utils/settle';
 
 import { navigate, reset } from '@/core/navigationService';
 import type { TabParamList } from '@/core/routes';
@@ -28,7 +29,8 @@ const ctx = setupBackendTest();
 const Tab = createBottomTabNavigator<TabParamList>();
 const ProjectsTab = () => null;
 
-function openMore() {
+// Resolves once the tab frame has finished mounting (its detach timer has run).
+async function openMore() {
   renderWithProviders(
     <Tab.Navigator initialRouteName="four">
       <Tab.Screen name="two" component={ProjectsTab} />
@@ -36,6 +38,7 @@ function openMore() {
     </Tab.Navigator>,
     { store: ctx.store, navigation: true },
   );
+  await settleTransitions();
 }
 
 beforeEach(() => {
@@ -48,8 +51,12 @@ beforeEach(() => {
 const count = (label: string) => screen.getByTestId(`${label}-count`).props.children;
 
 describe('More tab', () => {
+  // Presses and answers let the tab frame and the lists finish on timers of their own; each case
+  // lets them run before it is torn down (a hook inside a block runs before the unmount).
+  afterEach(() => settleTransitions());
+
   test('focus refreshes the user and the wallets and shows their counters', async () => {
-    openMore();
+    await openMore();
     await waitFor(() => expect(count('moreProjects')).toBe('2'));
     expect(count('moreCommunity')).toBe('3');
     expect(count('moreWishes')).toBe('1');
@@ -58,21 +65,24 @@ describe('More tab', () => {
   });
 
   test('with one wallet or more both wallet entries open the wallet home', async () => {
-    openMore();
+    await openMore();
     await waitFor(() => expect(count('moreWallets')).toBe('2'));
     fireEvent.press(screen.getByLabelText('moreWallets'));
     fireEvent.press(screen.getByLabelText('more-wallets'));
     expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(['WalletHomeScreen', 'WalletHomeScreen']);
   });
 
-  test('the language row opens the language choice with a back header', () => {
-    openMore();
+  test('the language row opens the language choice with a back header', async () => {
+    await openMore();
     fireEvent.press(screen.getByLabelText('more-Language'));
     expect(navigate).toHaveBeenCalledWith('SelectLanguageScreen', { showBack: true });
+    // The focus refresh still answers; the case is over once it has.
+    await waitFor(() => expect(count('moreWallets')).toBe('2'));
+    expect(await screen.findByText('Khalid Al-Harbi')).toBeTruthy();
   });
 
   test('the community row shows "New" until it has been opened once; the box leaves the mark', async () => {
-    openMore();
+    await openMore();
     await screen.findByTestId('more-Interactive_community-new');
     fireEvent.press(screen.getByLabelText('moreCommunity'));
     expect(await AsyncStorage.getItem('newComm')).toBeNull();
@@ -83,7 +93,7 @@ describe('More tab', () => {
 
   test('rows of areas not in the app yet open nothing and keep their marks', async () => {
     mockRegistered.mockImplementation((name) => !['CommunityHomeScreen', 'WishListHomeScreen', 'WalletHomeScreen', 'WalletStartScreen', 'ShedulesHomeScreen', 'SheduleStartScreen'].includes(name));
-    openMore();
+    await openMore();
     await screen.findByTestId('more-Wishes-new');
     for (const row of ['more-Interactive_community', 'more-Wishes', 'more-wallets', 'more-ScheduleWork', 'moreAgenda', 'moreCommunity', 'moreWallets']) {
       fireEvent.press(screen.getByLabelText(row));
@@ -96,7 +106,7 @@ describe('More tab', () => {
 
   test('a stored mark hides "New" on the wish-list row', async () => {
     await AsyncStorage.setItem('newWish', 'true');
-    openMore();
+    await openMore();
     await screen.findByTestId('more-Interactive_community-new');
     expect(screen.queryByTestId('more-Wishes-new')).toBeNull();
   });
@@ -109,7 +119,7 @@ describe('More tab', () => {
 });
 
 async function confirm(row: string) {
-  openMore();
+  await openMore();
   await screen.findByText('Khalid Al-Harbi');
   fireEvent.press(screen.getByLabelText(row));
   fireEvent.press(await screen.findByText('Yes'));

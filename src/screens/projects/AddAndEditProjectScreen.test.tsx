@@ -5,6 +5,7 @@ import type { Project } from '@/types';
 
 import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
+import { settleTransitions } from '../../../test/utils/settle';
 import AddAndEditProjectScreen from './AddAndEditProjectScreen';
 import { renderInStack } from './projectsTestKit';
 
@@ -20,8 +21,9 @@ jest.mock('react-native-modal-datetime-picker', () => {
 
 const backend = setupBackendTest();
 
-function openForm(params?: { edit?: boolean }) {
-  return renderInStack({
+// Resolves once the form's card has finished opening over the route below it.
+async function openForm(params?: { edit?: boolean }) {
+  renderInStack({
     screens: { AddAndEditProjectScreen },
     initial: 'AddAndEditProjectScreen',
     initialParams: params,
@@ -29,6 +31,7 @@ function openForm(params?: { edit?: boolean }) {
     store: backend.store,
     headerTitle: 'Add new project',
   });
+  await settleTransitions();
 }
 
 function pickDate(label: string, y: number, m: number, d: number) {
@@ -45,13 +48,13 @@ test.each([
   ['add', undefined, 'Add new project', 'Add project'],
   ['edit', { edit: true }, 'Edit project', 'Save'],
 ])('%s mode: header and button', async (_mode, params, header, button) => {
-  openForm(params);
+  await openForm(params);
   expect(await screen.findByText(header)).toBeTruthy();
   expect(screen.getByLabelText('projectFormButton')).toHaveTextContent(button);
 });
 
 test('an empty form marks the four required fields and sends nothing', async () => {
-  openForm();
+  await openForm();
   press();
   // The date fields' own messages sit in a part the kit hides from assistive tech.
   expect(await screen.findAllByText('This field is required', { includeHiddenElements: true })).toHaveLength(4);
@@ -65,7 +68,7 @@ test('an empty form marks the four required fields and sends nothing', async () 
 });
 
 test('a filled form sends the body as typed, closes and leaves the new project listed', async () => {
-  openForm();
+  await openForm();
   press();
   type('projectnameinput', 'Farm house');
   type('expectedinputcosyinput', '٠');
@@ -76,6 +79,7 @@ test('a filled form sends the body as typed, closes and leaves the new project l
   expect(screen.getByLabelText('realstateinputtax').props.value).toBe('100');
   press();
   expect(await screen.findByTestId('stub-Below')).toBeTruthy();
+  await settleTransitions();
   expect(sent('post')[0]).toMatchObject({
     path: 'projects',
     body: {
@@ -105,7 +109,7 @@ test('editing keeps the attachments and sends missing numbers as empty texts', a
     files: [{ file: 'uploads/projects/site.jpg', url: 'http://127.0.0.1/site.jpg', type: 'image' }],
   };
   backend.store.dispatch(changeProjectValue({ project: edited }));
-  openForm({ edit: true });
+  await openForm({ edit: true });
   expect(screen.getByLabelText('landpriceinputproject').props.value).toBe('');
   type('projectnameinput', 'Beach chalet 2');
   press();
@@ -116,6 +120,7 @@ test('editing keeps the attachments and sends missing numbers as empty texts', a
   });
   // The edited project is asked for again so the dashboard underneath shows it.
   await waitFor(() => expect(backend.state().projectData.project?.name).toBe('Beach chalet 2'));
+  await settleTransitions();
 });
 
 test('the server messages show under their fields, except those for files, and the form stays', async () => {
@@ -123,7 +128,7 @@ test('the server messages show under their fields, except those for files, and t
     status: 422,
     body: { data: null, message: 'Invalid', errors: { name: ['Name is taken'], files: ['Bad file'] } },
   });
-  openForm();
+  await openForm();
   type('projectnameinput', 'Villa');
   type('expectedinputcosyinput', '10');
   pickDate('startdateinput', 2025, 1, 1);
@@ -137,7 +142,7 @@ test('the server messages show under their fields, except those for files, and t
 
 test('a close flag left raised from before does not close a form that just opened', async () => {
   backend.store.dispatch(changeValue({ closeAddEditProject: true, errors: { name: ['old'] } }));
-  openForm();
+  await openForm();
   await waitFor(() => expect(backend.state().projectData.closeAddEditProject).toBe(false));
   expect(screen.getByLabelText('projectnameinput')).toBeTruthy();
   expect(screen.queryByText('old')).toBeNull();

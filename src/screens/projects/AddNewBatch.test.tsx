@@ -9,6 +9,7 @@ import { changeProjectValue, changeValue } from '@/store/genericActions';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { settleTransitions } from '../../../test/utils/settle';
 import AddNewBatch from './AddNewBatch';
 import { selectLeaf } from './testing/ledgerFixture';
 
@@ -102,6 +103,8 @@ test('contractor: an empty name is refused, a full sheet sets it', async () => {
   });
   expect(screen.getByText('0551112222')).toBeTruthy();
   expect(screen.queryByLabelText('contractinput')).toBeNull();
+  // The closed sheet lets the ledger's list draw its cells again in a batch of its own.
+  await settleTransitions();
 });
 
 describe('contractor links', () => {
@@ -130,6 +133,10 @@ describe('contractor links', () => {
 });
 
 describe('contacts road', () => {
+  // The sheets and the ledger's list finish on timers of their own; each case lets them run
+  // before it is torn down (a hook inside a block runs before the unmount).
+  afterEach(() => settleTransitions());
+
   test.each<[string, ContactsPermission, ContactsPermission | null, 'picker' | 'alert' | 'banner' | 'nothing']>([
     ['never asked, then allowed: the platform prompt, then the picker', 'undetermined', 'granted', 'picker'],
     ['never asked, then refused: nothing more', 'undetermined', 'denied', 'nothing'],

@@ -7,6 +7,7 @@ import { changeValue } from '@/store/genericActions';
 import type { LatestTransaction } from '@/types';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
+import { settleTransitions } from '../../../test/utils/settle';
 import { world } from '../../../test/backend';
 import HomeScreen from './HomeScreen';
 import { LatestTransactionRow } from './LatestTransactionRow';
@@ -17,6 +18,10 @@ const backend = setupBackendTest();
 const renderHome = () => renderInStack({ screens: { one: HomeScreen }, initial: 'one', store: backend.store });
 
 describe('Home tab against the fake backend', () => {
+  // The stack opens its cards, and the list draws its cells, on timers of their own; each case
+  // lets them run before it is torn down (a hook inside a block runs before the unmount).
+  afterEach(() => settleTransitions());
+
   test('shows the sums of the user record, the latest project chart and the latest payments', async () => {
     renderHome();
     expect(await screen.findByText('184,500 SAR')).toBeTruthy();

@@ -5,6 +5,7 @@ import React from 'react';
 import { pop } from '@/core/navigationService';
 
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { settleTransitions } from '../../../test/utils/settle';
 import PhoneContacts from './PhoneContacts';
 
 jest.mock('expo-contacts', () => ({
@@ -59,6 +60,8 @@ test('a search never moves the highlight to another contact, and Save hands back
   search('');
   expect(highlighted()).toHaveLength(1);
   expect(within(highlighted()[0]).getByText('Amal K Nasser')).toBeTruthy();
+  // Each search let the list draw its cells again in a batch of its own.
+  await settleTransitions();
 });
 
 test('a contact without numbers leaves nothing picked, also after another pick', async () => {

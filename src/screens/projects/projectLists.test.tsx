@@ -7,6 +7,7 @@ import { changeValue } from '@/store/genericActions';
 import type { Project } from '@/types';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
+import { settleTransitions } from '../../../test/utils/settle';
 import { world } from '../../../test/backend';
 import { ProjectComponent } from './ProjectComponent';
 import ProjectsScreen from './ProjectsScreen';
@@ -26,7 +27,11 @@ jest.mock('@/components/BarChart', () => {
 const backend = setupBackendTest();
 
 describe('Projects tab', () => {
-  const openTab = () => renderInStack({ screens: { two: ProjectsScreen }, initial: 'two', store: backend.store });
+  // Resolves once the tab's card has finished opening.
+  const openTab = async () => {
+    renderInStack({ screens: { two: ProjectsScreen }, initial: 'two', store: backend.store });
+    await settleTransitions();
+  };
 
   test.each([
     ['narjis', ['Al Narjis Villa']],
@@ -34,7 +39,7 @@ describe('Projects tab', () => {
     ['a', ['Al Narjis Villa', 'Beach chalet']],
     ['villa ', []],
   ])('search %p lists %p and keeps the count', async (text, names) => {
-    openTab();
+    await openTab();
     expect(await screen.findByText('Al Narjis Villa')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('searchprojectsinput'), text);
     for (const name of ['Al Narjis Villa', 'Beach chalet']) {
@@ -42,10 +47,12 @@ describe('Projects tab', () => {
       else expect(screen.queryByText(name)).toBeNull();
     }
     expect(screen.getByTestId('projectsCount')).toHaveTextContent('2');
+    // The filtered list draws its cells in a batch of its own.
+    await settleTransitions();
   });
 
   test('a card asks for its project; its status pill opens nothing', async () => {
-    openTab();
+    await openTab();
     expect(await screen.findByText('Beach chalet')).toBeTruthy();
     const pill = screen.getByLabelText('projectStatus-3');
     expect(pill).toHaveTextContent(/Finished/);
@@ -59,7 +66,7 @@ describe('Projects tab', () => {
   });
 
   test('without a currency the cards show RS; a search that finds nothing offers the form', async () => {
-    openTab();
+    await openTab();
     expect(await screen.findByText('Al Narjis Villa')).toBeTruthy();
     act(() => {
       backend.store.dispatch(changeValue({ currency_code: '' }));
@@ -68,12 +75,13 @@ describe('Projects tab', () => {
     fireEvent.changeText(screen.getByLabelText('searchprojectsinput'), 'zzz');
     fireEvent.press(screen.getByText(/Add a project now/));
     expect(stubParams((await screen.findByTestId('stub-AddAndEditProjectScreen')).props.children)).toEqual({});
+    await settleTransitions();
   });
 
   test('a user with no project sees the count 0 and the empty card', async () => {
     world.projects.projects = [];
     world.users[0].total_projects = undefined as unknown as number;
-    openTab();
+    await openTab();
     expect(await screen.findByText(/Add a project now/)).toBeTruthy();
     expect(screen.getByTestId('projectsCount')).toHaveTextContent('0');
   });
@@ -128,6 +136,8 @@ test('statistics: one card open at a time, and the open one closes again', async
   fireEvent.press(screen.getByLabelText('projectChartHeader-2'));
   expect(screen.queryByText('There are no statistics for this project')).toBeNull();
   expect(screen.queryAllByTestId('chartLegend')).toHaveLength(0);
+  // Each opened or closed card let the list draw its cells again in a batch of its own.
+  await settleTransitions();
 });
 
 describe('section row', () => {

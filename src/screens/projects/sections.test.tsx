@@ -7,6 +7,7 @@ import { changeProjectValue } from '@/store/genericActions';
 import type { ProjectSection } from '@/types';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
+import { settleTransitions } from '../../../test/utils/settle';
 import MainSectionsScreen from './MainSectionsScreen';
 import ProjectDetailsScreen from './ProjectDetailsScreen';
 import { renderInStack, stubParams } from './projectsTestKit';
@@ -31,6 +32,10 @@ const selection = () => {
 const ledgerTitle = async () => stubParams((await screen.findByTestId('stub-AddNewBatch')).props.children).title;
 
 describe('main sections screen', () => {
+  // The stack opens its card, and the tree's list draws its cells, on timers of their own: each
+  // case lets them run before it is torn down (a hook inside a block runs before the unmount;
+  // the blocks below do the same).
+  afterEach(() => settleTransitions());
   const open = (showAll?: boolean, language: 'en' | 'ar' = 'en') =>
     renderInStack({
       screens: { MainSectionsScreen },
@@ -134,6 +139,7 @@ describe('main sections screen', () => {
 });
 
 describe('dashboard', () => {
+  afterEach(() => settleTransitions());
   const open = () => renderInStack({ screens: { ProjectDetailsScreen }, initial: 'ProjectDetailsScreen', store: backend.store });
 
   test('shows the figures as the server sent them and the project folders', async () => {
@@ -194,6 +200,7 @@ describe('dashboard', () => {
 });
 
 describe('sub-sections screen', () => {
+  afterEach(() => settleTransitions());
   const open = (paymentOnly?: boolean) =>
     renderInStack({
       screens: { SecondMainSetionScreen },
