@@ -47,6 +47,7 @@ import {
 } from './ledger';
 import { amountText } from './money';
 import { listOf } from './sectionTree';
+import { cardFrame } from './cardFrame';
 
 const APP_DISPLAY_NAME = 'Vornakt';
 
@@ -348,10 +349,7 @@ const styles = StyleSheet.create({
   header: { marginBottom: hp(1.5) },
   list: { paddingBottom: hp(2) },
   card: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
+    ...cardFrame,
     padding: wp(4),
     marginTop: hp(1.5),
   },

@@ -8,13 +8,14 @@ import { navigate } from '@/core/navigationService';
 import { L } from '@/i18n';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
-import { Primary_color, Secondary_color, gray_color, white_color } from '@/theme/themeColors';
+import { Primary_color, Secondary_color, gray_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { Payment } from '@/types';
 
 import { amountText } from './money';
 import { isPaid } from './paid';
 import { ICON_GLYPH, attachmentIcon } from './paymentForm';
+import { cardFrame } from './cardFrame';
 
 export interface BatchProjectComponentProps {
   item: Payment;
@@ -165,10 +166,7 @@ export default BatchProjectComponent;
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
+    ...cardFrame,
     padding: wp(4),
   },
   name: { flex: 1 },

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
-import appStyles, { Secondary_color, colors, hp, white_color, wp } from '@/theme';
+import appStyles, { Secondary_color, colors, hp, wp } from '@/theme';
 import type { LatestTransaction } from '@/types';
 
 import { amountText } from './money';
 import { isPaid } from './paid';
 import { projectColors } from './projectColors';
 import { transactionPath } from './sectionTree';
+import { cardFrame } from './cardFrame';
 
 export interface LatestTransactionRowProps {
   item: LatestTransaction;
@@ -75,10 +76,7 @@ LatestTransactionRow.displayName = 'LatestTransactionRow';
 
 const styles = StyleSheet.create({
   row: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
+    ...cardFrame,
     paddingHorizontal: wp(3),
     paddingVertical: hp(1.2),
   },

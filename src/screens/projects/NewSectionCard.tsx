@@ -11,13 +11,14 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
-import appStyles, { colors, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { colors, gray_color, hp, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
 
 import { SectionAmount } from './SectionAmount';
 import { SectionTile } from './SectionTile';
 import { countText, sameId, secondLevel, sectionPicture, thirdLevel } from './sectionTree';
 import type { SectionId, ThirdLevelChoice } from './useSectionPicker';
+import { paddedCardFrame } from './cardFrame';
 
 export interface NewSectionCardProps {
   item: ProjectSection;
@@ -136,12 +137,7 @@ NewSectionCard.displayName = 'NewSectionCard';
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.5),
+    ...paddedCardFrame,
   },
   grow: { flex: 1 },
   mainPicture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },

@@ -11,13 +11,14 @@ import SpendingBars from '@/components/BarChart';
 import { VectorIcon } from '@/components/VectorIcon';
 import { partitionTotal } from '@/core/utils';
 import { L } from '@/i18n';
-import appStyles, { Primary_color, gray_color, hp, white_color, wp } from '@/theme';
+import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { Project } from '@/types';
 
 import { EmptyCircle } from './EmptyCircle';
 import { amountText } from './money';
 import { chartBars } from './projectChart';
 import { isPositive } from './sectionTree';
+import { paddedCardFrame } from './cardFrame';
 
 export interface ProjectComponentProps {
   item: Project;
@@ -104,12 +105,7 @@ ProjectComponent.displayName = 'ProjectComponent';
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.5),
+    ...paddedCardFrame,
   },
   body: { marginTop: hp(1.5) },
   legend: { paddingTop: hp(1), gap: wp(3) },

@@ -6,12 +6,13 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
-import appStyles, { Primary_color, hp, white_color, wp } from '@/theme';
+import appStyles, { Primary_color, hp, wp } from '@/theme';
 import type { Amount, Project } from '@/types';
 
 import { amountText, isActive } from './money';
 import { ProjectDates } from './ProjectDates';
 import { StatusPill } from './StatusPill';
+import { cardFrame } from './cardFrame';
 
 export interface ProjectTabScreenComponentProps {
   item: Project;
@@ -81,10 +82,7 @@ ProjectTabScreenComponent.displayName = 'ProjectTabScreenComponent';
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
+    ...cardFrame,
     overflow: 'hidden',
   },
   header: { paddingHorizontal: wp(3), paddingTop: hp(1.5) },

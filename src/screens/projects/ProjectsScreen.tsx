@@ -16,7 +16,7 @@ import { EmptyArray } from '@/components/EmptyArray';
 import type { RootStackParamList } from '@/core/routes';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
+import appStyles, { MainBackgroundColor, hp, wp } from '@/theme';
 import type { Project } from '@/types';
 
 import { ListGap } from './ListGap';
@@ -24,6 +24,7 @@ import { cardCurrency } from './money';
 import { ProjectSearchBar } from './ProjectSearchBar';
 import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
 import { Waiting } from './Waiting';
+import { paddedCardFrame } from './cardFrame';
 
 /** Case-blind substring match on the name; the typed text is taken as it stands. */
 export function filterProjects(projects: readonly Project[], search: string): Project[] {
@@ -91,12 +92,7 @@ export default function ProjectsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MainBackgroundColor },
   count: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.5),
+    ...paddedCardFrame,
     marginVertical: hp(1.5),
   },
   countPicture: { width: wp(10), height: wp(10), marginEnd: wp(2) },

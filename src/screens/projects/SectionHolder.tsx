@@ -9,12 +9,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import appStyles, { hp, white_color, wp } from '@/theme';
+import appStyles, { hp, wp } from '@/theme';
 import type { Amount } from '@/types';
 
 import { SectionAmount } from './SectionAmount';
 import { SectionTile } from './SectionTile';
 import { countText, isPositive, listOf, sectionPicture } from './sectionTree';
+import { paddedCardFrame } from './cardFrame';
 
 /** What the row reads of an entry, common to project sections and wallet categories. */
 export interface SectionHolderEntry {
@@ -111,12 +112,7 @@ export const SectionHolder = memo(SectionHolderBase) as typeof SectionHolderBase
 
 const styles = StyleSheet.create({
   frame: {
-    width: wp(92),
-    alignSelf: 'center',
-    backgroundColor: white_color,
-    borderRadius: wp(3),
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.5),
+    ...paddedCardFrame,
   },
   grow: { flex: 1 },
   picture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },
