@@ -16,7 +16,8 @@ import { changeLng } from '@/i18n/changeLng';
 import { settleTransitions } from '../../test/utils/settle';
 
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
-import { route, routeTable, type HeaderKind, type RouteEntry, type RouteName } from './routes';
+import { route, routeTable, type HeaderKind, type RouteEntry } from './routes';
+import type { RouteName } from '@/types/navigation';
 
 jest.mock('@/i18n/changeLng', () => ({ changeLng: jest.fn(() => Promise.resolve()) }));
 // The launch screen talks to the store and the server; here only its arrival matters.

@@ -21,10 +21,9 @@ import {
   NO_LANGUAGE_ROUTE,
   routeTable,
   type HeaderSpec,
-  type RootStackParamList,
   type RouteEntry,
-  type RouteName,
 } from './routes';
+import type { RootStackParamList, RouteName } from '@/types/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import type { RootScreenProps, RouteName } from './routes';
+import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 export function createModalStack<Route extends RouteName, Inside extends string>(
   displayName: string,

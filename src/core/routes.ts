@@ -2,8 +2,6 @@
  * The root stack's routes: typed parameters for every route name, and the table
  * of routes whose screens exist. A new screen adds one entry to `routeTable`.
  */
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { DictionaryKey } from '@/i18n';
@@ -35,63 +33,7 @@ import MainSectionsScreen from '@/screens/projects/MainSectionsScreen';
 import ProjectDetailsScreen from '@/screens/projects/ProjectDetailsScreen';
 import ProjectStatsScreen from '@/screens/projects/ProjectStatsScreen';
 import SecondMainSetionScreen from '@/screens/projects/SecondMainSetionScreen';
-import type { Attachment } from '@/types/common';
-
-export type CountryCodeStackParamList = { SearchModalI: undefined };
-export type ContactsStackParamList = { SearchContacts: undefined };
-export type TabParamList = { one: undefined; two: undefined; three: undefined; four: undefined };
-
-export type RootStackParamList = {
-  LaunchScreen: undefined;
-  Intro: undefined;
-  ForceUpdateScreen: undefined;
-  SelectLanguageScreen: { showBack?: boolean } | undefined;
-  CountryCodeScreen: NavigatorScreenParams<CountryCodeStackParamList> | undefined;
-  PhoneContacts: NavigatorScreenParams<ContactsStackParamList> | undefined;
-  SignInScreen: undefined;
-  SignupScreen: undefined;
-  OtpScreen: undefined;
-  ForgetPasswordStepOneScreen: undefined;
-  ResetPasswordScreen: undefined;
-  ProjectStatsScreen: undefined;
-  WalletStats: undefined;
-  AddAndEditProjectScreen: { edit?: boolean; title?: string } | undefined;
-  AddEditServiceScreen: { edit?: boolean; title?: string } | undefined;
-  ProjectDetailsScreen: undefined;
-  AttachmentsScreen: { files: Attachment[] };
-  MainSectionsScreen: { showAll?: boolean } | undefined;
-  SecondMainSetionScreen: { paymentOnly?: boolean } | undefined;
-  WalletStartScreen: undefined;
-  WalletHomeScreen: undefined;
-  WalletMainSectionScreen: { add?: boolean } | undefined;
-  AddNewBatch: { title?: string } | undefined;
-  WalletSecondarySectionScreen: undefined;
-  ShedulesHomeScreen: undefined;
-  AddEditSheduleScreen: { edit?: boolean; status?: string } | undefined;
-  CalculateQuantitySectionsScreen: { add?: boolean } | undefined;
-  QuantityDetailsScreen: undefined;
-  Profile: undefined;
-  NotificationsScreen: undefined;
-  AboutScreen: undefined;
-  TermsAndCondScreen: undefined;
-  PrivacyPolicyScreen: undefined;
-  MoreAboutAppScreen: undefined;
-  WishListHomeScreen: undefined;
-  WishDetailsScreen: undefined;
-  CommunityHomeScreen: undefined;
-  MainCommunityDetailsScreen: undefined;
-  TopicDetailsScreen: undefined;
-  ContactUsScreen: undefined;
-  FileManagerScreen: { directoryIndex?: number } | undefined;
-  SheduleStartScreen: undefined;
-  TabBar: NavigatorScreenParams<TabParamList> | undefined;
-  Comments: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
-
-/** Props of the screen of one root route: `function X({ navigation, route }: RootScreenProps<'X'>)`. */
-export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';

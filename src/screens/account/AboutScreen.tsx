@@ -2,7 +2,7 @@
 import React, { useEffect } from 'react';
 
 import { getPages } from '@/api/app';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -8,7 +8,7 @@ import { settleTransitions } from '../../../test/utils/settle';
 
 import { navigate } from '@/core/navigationService';
 import { subscribeToNotifications, type NotificationCallbacks } from '@/core/notifications';
-import type { RootStackParamList } from '@/core/routes';
+import type { RootStackParamList } from '@/types/navigation';
 import { actionTypes } from '@/store/actionTypes';
 
 import AnimatedTab from './AnimatedTab';

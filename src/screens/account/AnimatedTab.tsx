@@ -17,7 +17,7 @@ import { Images, TabImages } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { subscribeToNotifications } from '@/core/notifications';
-import type { RootScreenProps, TabParamList } from '@/core/routes';
+import type { RootScreenProps, TabParamList } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import HomeScreen from '@/screens/projects/HomeScreen';
 import ProjectsScreen from '@/screens/projects/ProjectsScreen';

@@ -5,7 +5,7 @@ import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { changeValue } from '@/store/genericActions';
 
 import ContactUsScreen from './ContactUsScreen';

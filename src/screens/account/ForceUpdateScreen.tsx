@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { openExternal } from '@/api/openExternal';
 import { AppText } from '@/components/AppText';
 import { Main_Button } from '@/components/Main_Button';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import appStyles, { hp, wp } from '@/theme';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { reset } from '@/core/navigationService';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { actionTypes } from '@/store/actionTypes';
 import { wp } from '@/theme';
 

@@ -12,7 +12,7 @@ import { Images } from '@/components/Assets/images';
 import { Main_Button } from '@/components/Main_Button';
 import { setKey } from '@/core/deviceKeys';
 import { reset } from '@/core/navigationService';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { Primary_color, hp, isLayoutRTL, white_color, wp } from '@/theme';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { reset } from '@/core/navigationService';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { setToken } from '@/core/secureToken';
 import { changeValue } from '@/store/genericActions';
 

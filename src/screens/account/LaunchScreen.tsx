@@ -9,7 +9,7 @@ import { getUser } from '@/api/account';
 import { getPages, getSettings } from '@/api/app';
 import { Images } from '@/components/Assets/images';
 import { reset } from '@/core/navigationService';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hp, white_color, wp } from '@/theme';
 

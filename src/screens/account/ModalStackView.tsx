@@ -1,6 +1,6 @@
 /** The country-code picker's own small stack, presented from the bottom. */
 import { createModalStack } from '@/core/createModalStack';
-import type { CountryCodeStackParamList } from '@/core/routes';
+import type { CountryCodeStackParamList } from '@/types/navigation';
 
 import CountryCodeScreen from './CountryCodeScreen';
 

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getVideos } from '@/api/app';
 import { AppText } from '@/components/AppText';
 import { WebPage } from '@/components/WebPage';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppVideo } from '@/types';
 import appStyles, { hp, Secondary_color, white_color, wp } from '@/theme';

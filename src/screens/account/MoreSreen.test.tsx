@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 import { settleTransitions } from '../../../test/utils/settle';
 
 import { navigate, reset } from '@/core/navigationService';
-import type { TabParamList } from '@/core/routes';
+import type { TabParamList } from '@/types/navigation';
 import { getToken } from '@/core/secureToken';
 
 import MoreSreen, { shareMessage } from './MoreSreen';

@@ -6,7 +6,7 @@ import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 
 import { getUser } from '@/api/account';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { actionTypes } from '@/store/actionTypes';
 
 import NotificationsScreen from './NotificationsScreen';

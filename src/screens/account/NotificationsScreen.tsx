@@ -8,7 +8,7 @@ import { Images } from '@/components/Assets/images';
 import { EmptyArray } from '@/components/EmptyArray';
 import { IconHolder } from '@/components/IconHolder';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import type { AppThunk } from '@/store';
 import { changeValue } from '@/store/genericActions';

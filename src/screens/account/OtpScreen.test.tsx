@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { changeValue } from '@/store/genericActions';
 import { makeStore } from '@/store';
 

@@ -9,7 +9,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 import { checkCode, sendCode } from '@/api/account';
 import { AppText } from '@/components/AppText';
 import { Main_Button } from '@/components/Main_Button';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

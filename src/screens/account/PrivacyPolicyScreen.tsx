@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPages } from '@/api/app';
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { colors, hp, wp } from '@/theme';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 
 import { settings } from '@/core/config';
 import { navigate } from '@/core/navigationService';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { actionTypes } from '@/store/actionTypes';
 import { changeValue } from '@/store/genericActions';
 import type { Country } from '@/types';

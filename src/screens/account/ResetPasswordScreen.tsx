@@ -6,7 +6,7 @@ import { updatePassword } from '@/api/account';
 import type { NewPasswordBody } from '@/api/account';
 import { AppText } from '@/components/AppText';
 import { Main_Button } from '@/components/Main_Button';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

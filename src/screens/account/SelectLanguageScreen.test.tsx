@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { changeLng } from '@/i18n/changeLng';
 
 import SelectLanguageScreen from './SelectLanguageScreen';

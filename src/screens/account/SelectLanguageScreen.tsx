@@ -9,7 +9,7 @@ import { Images } from '@/components/Assets/images';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeLng } from '@/i18n/changeLng';
 import appStyles, { colors, hp, Secondary_color, white_color, wp } from '@/theme';

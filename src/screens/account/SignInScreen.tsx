@@ -13,7 +13,7 @@ import { Images } from '@/components/Assets/images';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import DeleteAccountModal from '@/components/DeleteAccountModal';
 import { Main_Button } from '@/components/Main_Button';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { getToken } from '@/core/secureToken';
 import { actionTypes } from '@/store/actionTypes';
 import { changeValue } from '@/store/genericActions';

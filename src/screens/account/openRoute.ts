@@ -3,7 +3,8 @@
  * that are not in the app yet are not registered; pressing their entries does nothing.
  */
 import { navigate } from '@/core/navigationService';
-import { isRegistered, type RootStackParamList, type RouteName } from '@/core/routes';
+import { isRegistered } from '@/core/routes';
+import type { RootStackParamList, RouteName } from '@/types/navigation';
 
 export function openRoute<Name extends RouteName>(name: Name, params?: RootStackParamList[Name]): boolean {
   if (!isRegistered(name)) return false;

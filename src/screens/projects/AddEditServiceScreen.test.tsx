@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { uploadFile } from '@/api/app';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { handelDateTime } from '@/core/utils';
 import { actionTypes } from '@/store/actionTypes';
 import { changeProjectValue, changeValue } from '@/store/genericActions';

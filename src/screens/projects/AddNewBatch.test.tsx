@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { askContactsPermission, contactsPermission, type ContactsPermission } from '@/core/contacts';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';

@@ -19,7 +19,7 @@ import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { renderError } from '@/core/banner';
 import { askContactsPermission, contactsPermission } from '@/core/contacts';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

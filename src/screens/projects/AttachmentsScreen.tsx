@@ -6,7 +6,7 @@ import { openExternal } from '@/api/openExternal';
 import { AppText } from '@/components/AppText';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { getProject } from '@/api/projects';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { changeProjectValue } from '@/store/genericActions';
 
 import { world } from '../../../test/backend';

@@ -25,7 +25,7 @@ import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { mimTypes } from '@/core/utils';
 import { L } from '@/i18n';
 import { changeProjectValue, changeValue } from '@/store/genericActions';

@@ -15,7 +15,7 @@ import { getLatestCategories, getProjects } from '@/api/projects';
 import { getLatestWallets } from '@/api/wallets';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import type { RootStackParamList } from '@/core/routes';
+import type { RootStackParamList } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 /** The contacts picker's own small stack, presented from the bottom. */
 import { createModalStack } from '@/core/createModalStack';
-import type { ContactsStackParamList } from '@/core/routes';
+import type { ContactsStackParamList } from '@/types/navigation';
 
 import PhoneContacts from './PhoneContacts';
 

@@ -15,7 +15,7 @@ import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

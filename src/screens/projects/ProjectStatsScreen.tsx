@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getProjects } from '@/api/projects';
 import { Images } from '@/components/Assets/images';
 import { EmptyArray } from '@/components/EmptyArray';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, hp } from '@/theme';

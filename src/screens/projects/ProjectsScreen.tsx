@@ -13,7 +13,7 @@ import { getComonCategories, getProject, getProjects } from '@/api/projects';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { EmptyArray } from '@/components/EmptyArray';
-import type { RootStackParamList } from '@/core/routes';
+import type { RootStackParamList } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, wp } from '@/theme';

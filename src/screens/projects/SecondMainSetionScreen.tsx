@@ -11,7 +11,7 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { EmptyArray } from '@/components/EmptyArray';
-import type { RootScreenProps } from '@/core/routes';
+import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
