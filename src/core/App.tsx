@@ -5,7 +5,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -18,13 +19,15 @@ import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
 import { isReadyRef, navigationRef } from './navigationService';
-import { requestNotificationPermission } from './notifications';
+import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
 import { navigationTheme } from './navigationTheme';
 import RouterNavigator from './RouterNavigator';
 
 // Once per process, before the first drawing.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// A push that arrives in the background before any in front must still land on a loud channel.
+createDefaultChannel().catch(() => undefined);
 LogBox.ignoreAllLogs(true);
 // The browser lays the page out by the document's direction: follow the language the
 // texts start in (the stored one, else the device's), so even the first choice of a
@@ -42,8 +45,10 @@ function markReady() {
 export function MyComponent() {
   return (
     <NavigationContainer theme={navigationTheme} ref={navigationRef} onReady={markReady}>
-      <StatusBar animated backgroundColor="#fff" barStyle="dark-content" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Edge-to-edge: the bar is drawn over the app's own white header, so only its content is set. */}
+      <StatusBar animated style="dark" />
+      {/* Android draws edge-to-edge too, so the window no longer shrinks for the keyboard by itself. */}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <RouterNavigator />
       </KeyboardAvoidingView>
     </NavigationContainer>
