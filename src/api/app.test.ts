@@ -14,6 +14,8 @@ import {
   getVideos,
   uploadFile,
 } from '@/api/app';
+import { showMessage } from 'react-native-flash-message';
+
 import { compareVersions } from '@/api/version';
 import { reset } from '@/core/navigationService';
 import type { AppThunk, RootState } from '@/store';
@@ -89,6 +91,18 @@ describe('app data creators against the backend', () => {
     expect(file?.type).toBe('profile');
     expect(file?.file).toMatch(/^uploads\/images\//);
     expect(ctx.state().main_info.fileUploaded).toBe(true);
+  });
+
+  test.each([
+    ['null data', { data: null, message: null }],
+    ['no stored path', { data: { url: 'https://files.example/x.jpg', type: 'image' } }],
+    ['an empty path', { data: { file: ' ' } }],
+  ])('an upload answered with %s is a failure with a message, and nothing lands', async (_n, body) => {
+    backendControl.failNext('post', 'upload', { status: 200, body });
+    await ctx.store.dispatch(uploadFile({ file: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/JPEG' }, type: 'image' }, 'addPayment#1'));
+    expect(ctx.actionTypes()).not.toContain(T.UPLOAD_FILE);
+    expect(ctx.state().main_info).toMatchObject({ file: null, fileUploaded: false });
+    expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.message)).toContain('The file could not be uploaded. Please try again.');
   });
 
   test('a failed call dispatches nothing of its own', async () => {

@@ -1,6 +1,8 @@
 /** App data: settings with the forced-update test, intro pages, countries, pages, videos, contact, upload. */
+import { renderError } from '@/core/banner';
 import { getKey } from '@/core/deviceKeys';
 import { reset } from '@/core/navigationService';
+import { L } from '@/i18n';
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
 import { changeValue } from '@/store/genericActions';
@@ -73,7 +75,12 @@ export const uploadFile =
   async (dispatch) => {
     const result = await PerformRequest({ method: 'post', url: 'upload', data: body, multipart: true });
     if (result === false) return;
-    dispatch({ type: actionTypes.UPLOAD_FILE, payload: { ...(isRecord(result) ? result : {}), type: tag } });
+    // Without a stored path there is nothing a form could attach: a failure, not an empty file.
+    if (!isRecord(result) || typeof result.file !== 'string' || result.file.trim() === '') {
+      renderError(L('uploadFailed'));
+      return;
+    }
+    dispatch({ type: actionTypes.UPLOAD_FILE, payload: { ...result, type: tag } });
   };
 
 export const getPages = (): AppThunk<Promise<void>> => async (dispatch) => {

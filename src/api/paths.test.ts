@@ -14,6 +14,11 @@ describe('apiPath', () => {
     [['projects', null], null],
     [['projects', undefined, 'export'], null],
     [['projects', 0], 'projects/0'],
+    [['projects/payments', '..'], null],
+    [['projects/payments', '.'], null],
+    [['projects/payments', ' .. '], null],
+    [['projects/payments', '...'], 'projects/payments/...'],
+    [['projects/payments', '..a'], 'projects/payments/..a'],
   ])('%j -> %p', (parts, expected) => {
     expect(apiPath(...(parts as Parameters<typeof apiPath>))).toBe(expected);
   });

@@ -9,6 +9,7 @@ import { checkCode, updatePassword } from '@/api/account';
 import { PerformRequest, setRequestTimeout, type ApiRequest } from '@/api/performRequest';
 import { reset } from '@/core/navigationService';
 import { actionTypes } from '@/store/actionTypes';
+import { setLocale } from '@/i18n';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -56,6 +57,49 @@ describe('successful answers', () => {
     probe(200, { data: { ok: 1 }, message: 'Done' });
     await expect(PerformRequest({ method: 'get', url: 'probe' })).resolves.toEqual({ ok: 1 });
     expect(banners()).toEqual(['Done']);
+  });
+});
+
+describe('answers that are not the server\'s', () => {
+  const raw = (status: number, text: string, type = 'text/html') =>
+    ctx.server.use(http.post('*/api/probe', () => new HttpResponse(text, { status, headers: { 'Content-Type': type } })));
+
+  test.each([
+    ['a portal page', 200, '<!doctype html><title>Sign in to the Wi-Fi</title>', 'text/html'],
+    ['an empty body', 200, '', 'application/json'],
+    ['a cut-off body', 200, '{"data":{"id":7},"mess', 'application/json'],
+    ['a bare JSON text', 201, '"saved"', 'application/json'],
+    ['a bare JSON list', 200, '[1,2]', 'application/json'],
+  ])('%s with %i is a failure: false, loaders down, nothing stored, a message', async (_n, status, text, type) => {
+    ctx.store.dispatch(changeValue({ errors: { cost: ['Required'] } }));
+    ctx.store.dispatch(changeProjectValue({ costLoader: true }));
+    raw(status, text, type);
+    await expect(PerformRequest({ method: 'post', url: 'probe', data: { cost: '5' } })).resolves.toBe(false);
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false, errors: { cost: ['Required'] } });
+    expect(ctx.state().projectData.costLoader).toBe(false);
+    expect(banners()).toEqual(['Server connection problem']);
+  });
+
+  test.each([
+    [500, undefined, 'Something went wrong on the server. Nothing was saved; please try again.'],
+    [502, '<html>Bad gateway</html>', 'Something went wrong on the server. Nothing was saved; please try again.'],
+    [504, '', 'Something went wrong on the server. Nothing was saved; please try again.'],
+    [413, '<html>Request Entity Too Large</html>', 'The request could not be completed. Please try again.'],
+  ])('%i without a message shows a generic message', async (status, text, shown) => {
+    ctx.server.use(
+      http.post('*/api/probe', () =>
+        text === undefined ? new HttpResponse(null, { status }) : new HttpResponse(text, { status, headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    await expect(PerformRequest({ method: 'post', url: 'probe' })).resolves.toBe(false);
+    expect(banners()).toEqual([shown]);
+  });
+
+  test('the generic message follows the language', async () => {
+    setLocale('ar');
+    probe(502);
+    await expect(PerformRequest({ method: 'get', url: 'probe' })).resolves.toBe(false);
+    expect(banners()).toEqual(['حدث خطأ في الخادم ولم يُحفظ شيء. يرجى المحاولة مرة أخرى.']);
   });
 });
 
@@ -164,6 +208,24 @@ describe('failures', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await jest.requireMock('expo-secure-store').getItemAsync('token')).toBeNull();
     expect(banners()).toEqual(['Unauthenticated.']);
+  });
+
+  test('a late 401 to a request of an earlier sign-in leaves the sign-in made since in place', async () => {
+    ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: 'expired', name: 'Old' } });
+    backendControl.failNext('get', 'users', { delayMs: 150 });
+    const late = PerformRequest({ method: 'get', url: 'users', noLoader: true });
+    await new Promise((r) => setTimeout(r, 30));
+    // Meanwhile the user signs in again and gets a token the server knows.
+    ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: demoUser.token, name: 'New' } });
+    await AsyncStorage.setItem('user', '{"name":"New"}');
+
+    await expect(late).resolves.toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ctx.requests[0].headers.authorization).toBe('Bearer expired');
+    expect(reset).not.toHaveBeenCalled();
+    expect(ctx.state().auth).toMatchObject({ api_token: demoUser.token, user: expect.objectContaining({ name: 'New' }) });
+    expect(await AsyncStorage.getItem('user')).toBe('{"name":"New"}');
+    expect(await secureStore().getItemAsync('token')).toBe(demoUser.token);
   });
 
   test('several calls refused together show sign-in once', async () => {

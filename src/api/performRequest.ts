@@ -3,6 +3,8 @@
  * answer's data, or false; nothing is ever thrown at them. On the way it sets the
  * shared headers, holds the busy overlay, shows the server's message, passes field
  * errors to the store, signs out on 401 and completes two password-reset steps.
+ * Only the server's JSON envelope counts as an answer: a proxy's or portal's page
+ * that comes with 200 is a failure, so nothing is stored and no form closes.
  */
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
@@ -73,10 +75,15 @@ function errorsOf(body: unknown): FieldErrors | null {
   return isRecord(body) && isRecord(body.errors) ? (body.errors as FieldErrors) : null;
 }
 
+/** A 2xx answer the app can use: the server's JSON record, or no content at all (204). */
+function isEnvelope(status: number, body: unknown): body is Json | undefined | null | '' {
+  if (status === 204) return body === undefined || body === null || body === '';
+  return isRecord(body);
+}
+
 /** `data` of the body, or the whole body when `data` is missing, null, false, zero or ''. */
-function resultOf(body: unknown): unknown {
+function resultOf(body: Json | undefined | null | ''): unknown {
   if (body === undefined || body === null || body === '') return {};
-  if (!isRecord(body)) return body;
   const { data } = body;
   if (data === undefined || data === null || data === false || data === 0 || data === '') return body;
   return data;
@@ -148,15 +155,20 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
     }
 
     let body: unknown;
+    let status: number;
     try {
-      ({ data: body } = await client.request(config));
+      ({ data: body, status } = await client.request(config));
     } catch (error) {
       release();
-      failed(error);
+      await failed(error, token);
       return false;
     }
 
     release();
+    if (!isEnvelope(status, body)) {
+      unreadable();
+      return false;
+    }
     const message = messageOf(body);
     if (message) renderError(message);
     const result = resultOf(body);
@@ -169,15 +181,27 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
   }
 }
 
-/** Everything a failed request does besides giving false. */
-function failed(error: unknown): void {
+/** The forms' loader flags fall and the errors they show stay. */
+function keepShownErrors(): void {
+  const store = getStore();
+  store.dispatch(errorsAction(store.getState().main_info.errors ?? {}));
+  reassertOverlay();
+}
+
+/** A 2xx answer that is not the server's (a proxy's page, a cut-off body): as if none came. */
+function unreadable(): void {
+  keepShownErrors();
+  renderError(L('internetConnectionProblem'));
+}
+
+/** Everything a failed request does besides giving false; `sentToken` is what the request carried. */
+async function failed(error: unknown, sentToken: string | null): Promise<void> {
   const store = getStore();
   const response = isAxiosError(error) ? error.response : undefined;
 
   if (!response) {
     // No answer (offline, time-out): the forms' loader flags still fall, shown errors stay.
-    store.dispatch(errorsAction(store.getState().main_info.errors ?? {}));
-    reassertOverlay();
+    keepShownErrors();
     renderError(L('internetConnectionProblem'));
     return;
   }
@@ -189,12 +213,15 @@ function failed(error: unknown): void {
   reassertOverlay();
 
   if (response.status === 401) {
+    // A refusal of a token that is no longer in use (a late answer to an earlier
+    // sign-in) must not sign out the user who signed in since.
+    if (sentToken !== (await tokenNow())) return;
     void RemoveUser();
     store.dispatch(resetApp({}));
   }
 
-  const message = messageOf(body);
-  if (message) renderError(message);
+  // Without a message of its own a failure still says so, or the user thinks it saved.
+  renderError(messageOf(body) ?? L(response.status >= 500 ? 'serverProblem' : 'requestRefused'));
 }
 
 /** ERRORS wakes the primary buttons; while another request holds the overlay they stay inert. */

@@ -293,6 +293,8 @@ describe('path parameters', () => {
     ['editProject without an id', () => editProject(null as unknown as number, projectBody)],
     ['editProjectPayment without an id', () => editProjectPayment(payment(111), undefined as unknown as number)],
     ['deleteProjectPayment without an id', () => deleteProjectPayment(' ')],
+    ['deleteProjectPayment of ".."', () => deleteProjectPayment('..')],
+    ['getProject of "."', () => getProject('.')],
     ['exportCategory without a section', () => exportCategory({ projectId: 1, categoryId: '', type: 'pdf' })],
   ])('%s sends nothing and dispatches nothing', async (_name, creator) => {
     await ctx.store.dispatch(creator());

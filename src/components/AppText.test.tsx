@@ -50,3 +50,15 @@ describe('AppText writing direction', () => {
     expect(styleOf('centred').textAlign).toBe('center');
   });
 });
+
+describe('AppText with content from a bad record', () => {
+  test.each<[string, unknown, string]>([
+    ['a record', {}, ''],
+    ['a record among texts', ['Villa ', { en: 'x' }, ' 2'], 'Villa  2'],
+    ['a list of records', [{}, {}], ''],
+    ['a number', 7, '7'],
+  ])('%s draws as text, never fails the screen', (_name, content, shown) => {
+    renderWithProviders(<AppText testID="t">{content as React.ReactNode}</AppText>);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
+  });
+});

@@ -18,6 +18,18 @@ export function textOf(content: ReactNode): string {
   return '';
 }
 
+const isDrawable = (content: unknown): boolean =>
+  content === null || typeof content !== 'object' || React.isValidElement(content);
+
+/**
+ * The content with every piece React cannot draw (a record where the server should
+ * have sent a text, e.g. `name: {}`) drawn as nothing, instead of failing the screen.
+ */
+export function drawableText(content: ReactNode): ReactNode {
+  if (Array.isArray(content)) return content.every(isDrawable) ? content : content.map((c) => (isDrawable(c) ? c : ''));
+  return isDrawable(content) ? content : '';
+}
+
 /** Right-to-left when the text begins with an Arabic letter, otherwise the layout's direction. */
 export function writingDirectionOf(content: ReactNode): 'rtl' | 'ltr' {
   if (ARABIC_FIRST.test(textOf(content))) return 'rtl';
@@ -28,7 +40,8 @@ export interface AppTextProps extends TextProps {
   children?: ReactNode;
 }
 
-function AppTextBase({ children, style, ...rest }: AppTextProps) {
+function AppTextBase({ children: given, style, ...rest }: AppTextProps) {
+  const children = drawableText(given);
   const direction = writingDirectionOf(children);
   const base: TextStyle = { writingDirection: direction, textAlignVertical: 'center' };
   if (hasNotchIOS) base.lineHeight = hp(3);

@@ -1,16 +1,19 @@
 /** The document source of the attach sheet: one PDF or XLSX file. */
 import * as DocumentPicker from 'expo-document-picker';
 
+import { renderError } from '@/core/banner';
+import { PDF_TYPE, XLSX_TYPE, uploadKindOf } from '@/core/uploadKinds';
+import { L } from '@/i18n';
 import type { PickedDocument } from '@/types';
 
-export const PDF_TYPE = 'application/pdf';
-export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export { PDF_TYPE, XLSX_TYPE };
 
 const EXTENSION_TYPES: Record<string, string> = { pdf: PDF_TYPE, xlsx: XLSX_TYPE };
 
 /**
  * Lets the user choose one PDF or XLSX document, copied into the app's caches, and
- * gives its record; false when the user cancels or picking fails (no message).
+ * gives its record; false when the user cancels or picking fails (no message), and
+ * false with a message for a file of another kind (a browser's dialog lets any through).
  */
 export async function FilePicker(): Promise<PickedDocument | false> {
   try {
@@ -24,6 +27,10 @@ export async function FilePicker(): Promise<PickedDocument | false> {
     const extension = asset.name.split('.').pop()?.toLowerCase() ?? '';
     // Some providers give no MIME type; the name then tells which of the two it is.
     const type = asset.mimeType || EXTENSION_TYPES[extension] || 'application/octet-stream';
+    if (uploadKindOf({ name: asset.name, type }) !== 'document') {
+      renderError(L('fileKindRefused'));
+      return false;
+    }
     return {
       uri: asset.uri,
       name: asset.name,

@@ -177,6 +177,20 @@ describe('FilePicker', () => {
     expect(fileKind(name)).toBe('document');
   });
 
+  test.each([
+    ['a web page', 'offer.html', 'text/html'],
+    ['a program', 'setup.exe', 'application/x-msdownload'],
+    ['a page named as a PDF', 'plan.pdf', 'text/html'],
+    ['a program without a type', 'setup.exe', undefined],
+  ])('%s is refused with a message before anything is sent', async (_case, name, mimeType) => {
+    (showMessage as jest.Mock).mockClear();
+    documents.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `blob:${name}`, name, mimeType, lastModified: 1 }] });
+    await expect(FilePicker()).resolves.toBe(false);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Only pictures, PDF and Excel files can be attached.' }),
+    );
+  });
+
   test('a failing picker gives false', async () => {
     documents.mockRejectedValueOnce(new Error('busy'));
     await expect(FilePicker()).resolves.toBe(false);

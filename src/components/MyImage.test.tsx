@@ -65,6 +65,21 @@ describe('MyImage', () => {
     },
   );
 
+  test.each([
+    'intent://files/costs.pdf#Intent;scheme=zxing;end',
+    'sms://send/receipt.pdf',
+    'otherapp://open/plan.xlsx',
+    'file:///data/plan.pdf',
+  ])('a document address of another scheme (%s) opens nothing', async (uri) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    render(<MyImage source={{ uri }} />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('imagebutton'));
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
   test('a server address without an extension is still shown as a picture', () => {
     render(<MyImage source={{ uri: 'https://files.example/storage/5f2c' }} />);
     expect(screen.getByTestId('picture')).toBeTruthy();

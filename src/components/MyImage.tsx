@@ -2,9 +2,10 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageRequireSource, ImageStyle, ImageURISource, StyleProp } from 'react-native';
 
+import { openExternal } from '@/api/openExternal';
 import { VectorIcon } from '@/components/VectorIcon';
 import { fileKind } from '@/core/utils';
 import { Primary_color } from '@/theme/themeColors';
@@ -68,7 +69,8 @@ export function MyImage({
   const onPress = () => {
     if (disabled) return;
     if (isDocument && address) {
-      Linking.openURL(address).catch(() => undefined);
+      // Only web addresses leave the app; another app's scheme (intent:, sms:) opens nothing.
+      void openExternal(address);
       return;
     }
     if (array && array.length > 0) setGallery(true);

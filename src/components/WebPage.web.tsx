@@ -1,4 +1,9 @@
-/** A web page embedded in a screen, as an iframe in the browser build. Only http and https addresses load. */
+/**
+ * A web page embedded in a screen, as an iframe in the browser build. Only http and
+ * https pages of another origin load, in a sandbox without the app's origin: a page
+ * of the app's own origin, or one let keep its origin, could run script beside the
+ * app and read its stored sign-in.
+ */
 import React from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -12,16 +17,30 @@ export interface WebPageProps {
   accessibilityLabel?: string;
 }
 
+/** The address to frame, or null for one that is not a page of another origin. */
+export function framedAddress(uri: unknown, appOrigin: string | undefined = window.location?.origin): string | null {
+  if (!isOpenable(uri)) return null;
+  try {
+    const address = new URL(uri.trim());
+    return address.origin === appOrigin ? null : address.href;
+  } catch {
+    return null;
+  }
+}
+
+// Scripts run (the player needs them) with an opaque origin; no pop-ups, forms or top navigation.
+export const FRAME_SANDBOX = 'allow-scripts allow-presentation';
+
 export function WebPage({ uri, style, backgroundColor, accessibilityLabel }: WebPageProps) {
+  const address = framedAddress(uri);
   return (
     <View style={[style, { backgroundColor, overflow: 'hidden' }]} accessibilityLabel={accessibilityLabel}>
-      {isOpenable(uri) ? (
+      {address ? (
         <iframe
-          src={uri.trim()}
-          title={accessibilityLabel ?? uri.trim()}
+          src={address}
+          title={accessibilityLabel ?? address}
           style={frame}
-          // The page plays its video but cannot reach the app's own origin or open pop-ups.
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          sandbox={FRAME_SANDBOX}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
           allowFullScreen
           referrerPolicy="no-referrer"

@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnimatedSpinner } from '@/components/AnimatedSpinner';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
@@ -79,7 +80,9 @@ export default function App() {
             <View style={styles.fill}>
               <MenuProvider>
                 {busy ? <AnimatedSpinner /> : null}
-                <MyComponent />
+                <ErrorBoundary>
+                  <MyComponent />
+                </ErrorBoundary>
               </MenuProvider>
             </View>
             <FlashMessage position="bottom" />

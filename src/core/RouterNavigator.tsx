@@ -15,6 +15,7 @@ import { L } from '@/i18n';
 import { MainBackgroundColor, Primary_color, white_color } from '@/theme/themeColors';
 
 import { getKey } from './deviceKeys';
+import { ScreenBoundary } from './ScreenBoundary';
 import {
   isRegistered,
   LANGUAGE_STORED_ROUTE,
@@ -154,7 +155,7 @@ export default function RouterNavigator() {
   if (!firstRoute) return null;
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute}>
+    <Stack.Navigator initialRouteName={firstRoute} screenLayout={ScreenBoundary}>
       {routeTable.map((entry) => (
         <Stack.Screen
           key={routeKey(entry)}

@@ -84,6 +84,11 @@ describe('uploadImagePicker', () => {
     expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'] }));
   });
 
+  test('a "video" whose name is not a video file is not taken', async () => {
+    library.mockResolvedValueOnce(picked({ uri: 'blob:x', type: 'video', mimeType: 'video/mp4', fileName: 'page.html' }));
+    await expect(uploadImagePicker('gallery', true)).resolves.toBeUndefined();
+  });
+
   test('where no videos are offered, a video that slips through is not taken', async () => {
     library.mockResolvedValueOnce(video);
     await expect(uploadImagePicker('gallery')).resolves.toBeUndefined();

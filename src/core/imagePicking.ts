@@ -3,7 +3,10 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { renderError } from '@/core/banner';
+import { uploadKindOf } from '@/core/uploadKinds';
 import { fileKind } from '@/core/utils';
+import { L } from '@/i18n';
 import type { PickedImage } from '@/types';
 
 import { withUploadFile } from './pickedFile';
@@ -103,12 +106,18 @@ export async function uploadImagePicker(source: PickerSource, anyMedia?: boolean
     if (isVideo) {
       // A form that offers no videos takes none, even if the system picker let one through.
       if (!videos) return undefined;
-      return await withUploadFile({
+      const video = {
         uri: asset.uri,
         name: asset.fileName || fileNameOf(asset.uri, 'mp4'),
         type: asset.mimeType || 'video/mp4',
         ...(asset.file ? { file: asset.file } : {}),
-      });
+      };
+      // A browser's dialog lets any file through as a "video"; only real video files go.
+      if (uploadKindOf(video) !== 'video') {
+        renderError(L('fileKindRefusedWithVideo'));
+        return undefined;
+      }
+      return await withUploadFile(video);
     }
     const resized = await resizeImage(asset.uri, SIDE, SIDE, 'JPEG', 100);
     return resized ? await withUploadFile(resized) : undefined;

@@ -1,0 +1,20 @@
+/** Each screen of the root stack inside its own error boundary, with Back leaving that screen. */
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import type { ReactElement } from 'react';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
+interface ScreenLayoutProps {
+  children: React.ReactNode;
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function ScreenBoundary({ children, navigation }: ScreenLayoutProps): ReactElement {
+  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return <ErrorBoundary onBack={back}>{children}</ErrorBoundary>;
+}
+
+export default ScreenBoundary;
