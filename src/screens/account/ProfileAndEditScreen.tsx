@@ -14,6 +14,7 @@ import { IconHolder } from '@/components/IconHolder';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
+import { useSubmitOnce } from '@/components/useSubmitOnce';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
@@ -103,22 +104,24 @@ export default function ProfileAndEditScreen(_props: RootScreenProps<'Profile'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fileUploaded, editDone, selectedCountry, dispatch]);
 
-  const onEdit = async () => {
-    const deviceToken = await getPushToken();
-    const { body, errors: found } = checkProfile({
-      name,
-      email,
-      phoneDigits,
-      country,
-      oldPassword,
-      newPassword,
-      confirmation,
-      photo,
-      deviceToken,
+  const [sending, submit] = useSubmitOnce();
+  const onEdit = () =>
+    submit(async () => {
+      const deviceToken = await getPushToken();
+      const { body, errors: found } = checkProfile({
+        name,
+        email,
+        phoneDigits,
+        country,
+        oldPassword,
+        newPassword,
+        confirmation,
+        photo,
+        deviceToken,
+      });
+      dispatch(changeValue({ errors: found }));
+      if (!hasErrors(found)) await dispatch(editProfile(body));
     });
-    dispatch(changeValue({ errors: found }));
-    if (!hasErrors(found)) void dispatch(editProfile(body));
-  };
 
   const onPicked = (picked?: PickedImage | PickedDocument) => {
     if (!picked) return;
@@ -224,7 +227,8 @@ export default function ProfileAndEditScreen(_props: RootScreenProps<'Profile'>)
                 marginT={hp(3)}
                 marginB={hp(3)}
                 accessibilityLabel={autoTestLabels.QUANTITY_ADD_NEWBUTTON_RULESMODAL}
-                onPress={() => void onEdit()}
+                loading={sending}
+                onPress={onEdit}
               />
             </>
           ) : null}

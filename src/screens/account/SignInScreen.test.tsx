@@ -107,3 +107,17 @@ test('in Arabic the form shows the Arabic texts and the same checks', async () =
   fireEvent.press(screen.getByLabelText('loginmainbutton'));
   await waitFor(() => expect(screen.getAllByText('هذا الحقل مطلوب').length).toBe(2));
 });
+
+test('three quick presses of Login while the push token is pending send one sign-in', async () => {
+  const { getPushToken } = jest.requireMock('./pushToken') as { getPushToken: jest.Mock };
+  let hand: (token: string) => void = () => undefined;
+  getPushToken.mockClear().mockImplementationOnce(() => new Promise<string>((resolve) => (hand = resolve)));
+  renderSignIn();
+  fireEvent.changeText(screen.getByPlaceholderText(PHONE), demoUser.pure_phone);
+  fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), demoUser.password);
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('loginmainbutton'));
+  expect(screen.getByLabelText('loginmainbutton')).toBeDisabled();
+  await act(async () => hand('push-1'));
+  await waitFor(() => expect(authRequests()).toHaveLength(1));
+  expect(getPushToken).toHaveBeenCalledTimes(1);
+});

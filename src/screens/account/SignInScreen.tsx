@@ -13,6 +13,7 @@ import { Images } from '@/components/Assets/images';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import DeleteAccountModal from '@/components/DeleteAccountModal';
 import { Main_Button } from '@/components/Main_Button';
+import { useSubmitOnce } from '@/components/useSubmitOnce';
 import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
@@ -46,14 +47,16 @@ export default function SignInScreen({ navigation }: RootScreenProps<'SignInScre
     dispatch(changeValue({ errors: {}, activateAccount: false, selectedCountry: null }));
   }, [activateAccount, selectedCountry, dispatch]);
 
-  const doLogin = async (reactivate: boolean) => {
-    const device_token = await getPushToken();
-    const body: LoginBody = { phone: phoneWithCode(country, digits), password, device_token };
-    const found = checkLogin(body);
-    dispatch(changeValue({ errors: found }));
-    if (hasErrors(found)) return;
-    void dispatch(login(reactivate ? { ...body, force_activate: true } : body));
-  };
+  const [sending, submit] = useSubmitOnce();
+  const doLogin = (reactivate: boolean) =>
+    submit(async () => {
+      const device_token = await getPushToken();
+      const body: LoginBody = { phone: phoneWithCode(country, digits), password, device_token };
+      const found = checkLogin(body);
+      dispatch(changeValue({ errors: found }));
+      if (hasErrors(found)) return;
+      await dispatch(login(reactivate ? { ...body, force_activate: true } : body));
+    });
 
   const openSupport = () => {
     const link = whatsappLink(whatsapp);
@@ -78,7 +81,7 @@ export default function SignInScreen({ navigation }: RootScreenProps<'SignInScre
           message={L('ruSureReactivateSub')}
           onPressConfirmButton={() => {
             setAskReactivate(false);
-            void doLogin(true);
+            doLogin(true);
           }}
           onPressCancelmButton={() => setAskReactivate(false)}
           onPressCrossIcon={() => setAskReactivate(false)}
@@ -107,7 +110,8 @@ export default function SignInScreen({ navigation }: RootScreenProps<'SignInScre
       <Main_Button
         text={L('Login')}
         marginT={hp(8)}
-        onPress={() => void doLogin(false)}
+        loading={sending}
+        onPress={() => doLogin(false)}
         accessibilityLabel={autoTestLabels.LOGIN_MAIN_BUTTON}
       />
 

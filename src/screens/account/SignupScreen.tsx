@@ -11,6 +11,7 @@ import { autoTestLabels } from '@/components/autoTestLabels';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
+import { useSubmitOnce } from '@/components/useSubmitOnce';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
@@ -58,22 +59,24 @@ export default function SignupScreen({ navigation }: RootScreenProps<'SignupScre
     dispatch(changeValue({ errors: {}, selectedCountry: null }));
   }, [selectedCountry, dispatch]);
 
-  const onRegister = async () => {
-    const device_token = await getPushToken();
-    const { errors: found, body } = checkRegister({
-      name,
-      email,
-      password,
-      password_confirmation: confirmation,
-      phone: phoneWithCode(country, digits),
-      country_id: country?.id ?? 0,
-      device_token,
-      photo,
+  const [sending, submit] = useSubmitOnce();
+  const onRegister = () =>
+    submit(async () => {
+      const device_token = await getPushToken();
+      const { errors: found, body } = checkRegister({
+        name,
+        email,
+        password,
+        password_confirmation: confirmation,
+        phone: phoneWithCode(country, digits),
+        country_id: country?.id ?? 0,
+        device_token,
+        photo,
+      });
+      dispatch(changeValue({ errors: found }));
+      if (hasErrors(found)) return;
+      await dispatch(register(body));
     });
-    dispatch(changeValue({ errors: found }));
-    if (hasErrors(found)) return;
-    void dispatch(register(body));
-  };
 
   return (
     <AuthFormLayout
@@ -147,7 +150,8 @@ export default function SignupScreen({ navigation }: RootScreenProps<'SignupScre
       <Main_Button
         text={L('SignUp')}
         marginT={hp(2)}
-        onPress={() => void onRegister()}
+        loading={sending}
+        onPress={onRegister}
         accessibilityLabel={autoTestLabels.LOGIN_MAIN_BUTTON}
       />
 
