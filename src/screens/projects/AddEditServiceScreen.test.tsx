@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { uploadFile } from '@/api/app';
 import type { RootScreenProps } from '@/types/navigation';
@@ -27,6 +29,8 @@ jest.mock('@/components/ImagePicker', () => {
       ) : null,
   };
 });
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = setupBackendTest();
 const REQUIRED = 'This field is required';
@@ -103,6 +107,46 @@ describe('sending a payment', () => {
     expect(paymentCalls()).toHaveLength(0);
     expect(Object.keys(backend.store.getState().main_info.errors).sort()).toEqual([...missing].sort());
     expect(screen.getAllByText(REQUIRED)).toHaveLength(missing.length);
+  });
+
+  test.each(['١٬٥٠٠٫٥', '1,500.5', '1 500.5', '1٬500٫5'])('the amount %j is sent as "1500.5"', async (typed) => {
+    await selectLeaf(backend.store, 1, 112);
+    const { navigation } = renderForm({ title: 'Leaf' });
+    await fill('Cement', typed);
+    await save();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(paymentCalls()[0].body).toMatchObject({ cost: '1500.5' });
+  });
+
+  test.each(['12a', '1.2.3', '--5'])('an amount %j that is not a number shows a message under it, nothing sent', async (typed) => {
+    await selectLeaf(backend.store, 1, 112);
+    renderForm({ title: 'Leaf' });
+    await fill('Cement', typed);
+    await save();
+    expect(paymentCalls()).toHaveLength(0);
+    expect(backend.store.getState().main_info.errors).toEqual({ cost: ['Enter a number'] });
+    expect(screen.getByText('Enter a number')).toBeTruthy();
+  });
+
+  test('a save answered by a 200 HTML page keeps the form open with its input and says so', async () => {
+    await selectLeaf(backend.store, 1, 112);
+    const before = backend.store.getState().projectData.subCategory?.payments?.length ?? 0;
+    backend.server.use(
+      http.post('*/api/projects/payments', () =>
+        new HttpResponse('<!doctype html><p>Please sign in to the hotel Wi-Fi</p>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    const { navigation } = renderForm({ title: 'Leaf' });
+    await fill('Cement', '40');
+    await save();
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server connection problem' })));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('projectnameinput').props.value).toBe('Cement');
+    expect(screen.getByLabelText('expectedinputcosyinput').props.value).toBe('40');
+    expect(screen.getByText('Save')).toBeEnabled();
+    const state = backend.store.getState().projectData;
+    expect(state.closePaymentForm).toBe(false);
+    expect(state.subCategory?.payments).toHaveLength(before);
   });
 
   test('editing a payment whose paid mark arrives as "1" keeps it paid', async () => {

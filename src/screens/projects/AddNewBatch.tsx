@@ -17,6 +17,7 @@ import { IconHolder } from '@/components/IconHolder';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
+import { amountErrors } from '@/core/amounts';
 import { renderError } from '@/core/banner';
 import { askContactsPermission, contactsPermission } from '@/core/contacts';
 import type { RootScreenProps } from '@/types/navigation';
@@ -137,7 +138,7 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
 
   const sendCost = () => {
     const body = costBody(costText, projectId, leaf.id);
-    const found = requiredErrors(body, COST_FIELDS);
+    const found = { ...amountErrors(body, ['cost']), ...requiredErrors(body, COST_FIELDS) };
     dispatch(changeValue({ errors: found }));
     if (!hasErrors(found)) void dispatch(addProjectCost(body));
   };

@@ -1,5 +1,6 @@
 /** What the ledger of a leaf section shows and sends, apart from its drawing. */
 import type { SectionContractor, SectionCost } from '@/api/projects';
+import { normalizeAmount } from '@/core/amounts';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, ProjectSection } from '@/types';
 
@@ -54,7 +55,7 @@ export function contractorBody(
 }
 
 export function costBody(cost: string, projectId: number | undefined, leafId: number | undefined): SectionCost {
-  return { cost, project_id: projectId as number, category_id: leafId as number };
+  return { cost: normalizeAmount(cost), project_id: projectId as number, category_id: leafId as number };
 }
 
 export const CONTRACTOR_FIELDS = ['contractor_phone', 'contractor_name', 'project_id', 'category_id'] as const;

@@ -78,6 +78,8 @@ describe('payment body', () => {
     ['', 1000, 'In rate  0% Of the total amount'],
     ['1000', 1000, 'In rate  100% Of the total amount'],
     ['125', '1000', 'In rate  12.50% Of the total amount'],
+    ['1,500', 3000, 'In rate  50% Of the total amount'],
+    ['١٬٥٠٠', 3000, 'In rate  50% Of the total amount'],
     ['10', 0, undefined],
     ['10', null, undefined],
   ])('percentage note for amount %j of %j', (amount, total, note) => {

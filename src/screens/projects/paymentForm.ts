@@ -1,5 +1,6 @@
 /** The payment form's fields, its body and its required-field check. */
 import type { PaymentRequest } from '@/api/projects';
+import { amountErrors, amountValue, normalizeAmount } from '@/core/amounts';
 import { calculatePercentage, handelDateTime, mimTypes } from '@/core/utils';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, Payment } from '@/types';
@@ -52,7 +53,7 @@ export function paymentBody(
     category_id: leafId as number,
     project_id: projectId as number,
     name: fields.name,
-    cost: fields.cost,
+    cost: normalizeAmount(fields.cost),
     files: fields.files,
     notes: fields.notes,
   };
@@ -65,16 +66,16 @@ export function paymentBody(
   return body;
 }
 
-/** Every field of the body is required but the notes and the paid mark. */
+/** Every field of the body is required but the notes and the paid mark; the amount must read as a number. */
 export function paymentErrors(body: PaymentRequest): FieldErrors {
   const fields = Object.keys(body).filter((k) => k !== 'notes' && k !== 'paid' && k !== 'files');
-  return requiredErrors(body, fields);
+  return { ...amountErrors(body, ['cost']), ...requiredErrors(body, fields) };
 }
 
 /** "In rate 25% Of the total amount" under the amount, while the section has an expected cost. */
 export function percentNote(amount: string, totalCost: Amount | null | undefined): string | undefined {
   if (totalCost === undefined || totalCost === null || totalCost === '' || Number(totalCost) === 0) return undefined;
-  return `${L('prec')} ${calculatePercentage(amount === '' ? 0 : amount, totalCost)} ${L('ofTotalAmount')}`;
+  return `${L('prec')} ${calculatePercentage(amountValue(amount), totalCost)} ${L('ofTotalAmount')}`;
 }
 
 /** The last "/" segment of a stored path. */

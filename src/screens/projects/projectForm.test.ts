@@ -23,6 +23,13 @@ describe('required check', () => {
     expect(Object.keys(errors).sort()).toEqual([...marked].sort());
     for (const member of marked) expect(errors[member]).toEqual(['required!']);
   });
+
+  test('amounts typed with Arabic or thousands separators go as plain numbers; one that is no number is marked', () => {
+    const typed = { ...filled, predicted_cost: '١٬٥٠٠٫٥', land_price: '1,500.5', realestate_tax: '2٫5', commission_tax: '1x' };
+    const body = buildProjectRequest(typed, []);
+    expect(body).toMatchObject({ predicted_cost: '1500.5', land_price: '1500.5', realestate_tax: '2.5', commission_tax: '1x' });
+    expect(requiredErrors(body, 'required!')).toEqual({ commission_tax: ['Enter a number'] });
+  });
 });
 
 test('the body holds every member in order, texts as typed, and the stored paths', () => {
@@ -48,6 +55,7 @@ test.each([
   ['', ''],
   ['abc', 'abc'],
   ['5.', '5.'],
+  ['150٫5', '100'],
 ])('percentage %p stays %p', (typed, kept) => {
   expect(capPercent(typed)).toBe(kept);
 });

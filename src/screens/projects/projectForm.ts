@@ -1,5 +1,6 @@
 /** The project form's fields, its required-field check and the body it sends. */
 import type { ProjectRequest } from '@/api/projects';
+import { amountErrors, normalizeAmount } from '@/core/amounts';
 import type { Amount, FieldErrors, Project } from '@/types';
 
 import { listOf } from './sectionTree';
@@ -27,10 +28,13 @@ export const emptyProjectForm: ProjectFormFields = {
 /** Members that may be sent empty. */
 const OPTIONAL: readonly string[] = ['land_price', 'realestate_tax', 'commission_tax', 'files'];
 
+/** The members that hold amounts or percentages. */
+const AMOUNTS = ['predicted_cost', 'land_price', 'realestate_tax', 'commission_tax'] as const;
+
 /** A percentage above 100 is cut to "100"; anything else stays as typed. */
 export function capPercent(text: string): string {
   if (text.trim() === '') return text;
-  const n = Number(text);
+  const n = Number(normalizeAmount(text));
   return Number.isFinite(n) && n > 100 ? '100' : text;
 }
 
@@ -62,17 +66,20 @@ export function buildProjectRequest(fields: ProjectFormFields, files: readonly s
     name: fields.name,
     start_date: fields.start_date,
     end_date: fields.end_date,
-    predicted_cost: fields.predicted_cost,
-    land_price: fields.land_price,
-    realestate_tax: fields.realestate_tax,
-    commission_tax: fields.commission_tax,
+    predicted_cost: normalizeAmount(fields.predicted_cost),
+    land_price: normalizeAmount(fields.land_price),
+    realestate_tax: normalizeAmount(fields.realestate_tax),
+    commission_tax: normalizeAmount(fields.commission_tax),
     files: [...files],
   };
 }
 
-/** One `requiredText` message under every required member left empty; a typed 0 is not empty. */
+/**
+ * One `requiredText` message under every required member left empty (a typed 0 is
+ * not empty), and a message under every amount that does not read as a number.
+ */
 export function requiredErrors(body: ProjectRequest, requiredText: string): FieldErrors {
-  const errors: FieldErrors = {};
+  const errors: FieldErrors = amountErrors({ ...body }, AMOUNTS);
   for (const [member, value] of Object.entries(body)) {
     if (OPTIONAL.includes(member)) continue;
     if (typeof value === 'string' && value.trim() === '') errors[member] = [requiredText];
