@@ -3,8 +3,8 @@
  * with the new folder or file list, which replaces the store's copy.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SwipeRow as LibrarySwipeRow, type IPropsSwipeRow } from 'react-native-swipe-list-view';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import {
   addFileMangerDirectories,
@@ -24,6 +24,7 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { MyImage } from '@/components/MyImage';
+import { SwipeActionsRow } from '@/components/SwipeActionsRow';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/types/navigation';
 import { mimTypes } from '@/core/utils';
@@ -32,7 +33,6 @@ import { changeProjectValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
-import { isLayoutRTL } from '@/theme/direction';
 import { MainBackgroundColor, Primary_color, Secondary_color, gray_color, white_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { FileManagerFile, PickedDocument, PickedImage } from '@/types';
@@ -41,11 +41,6 @@ import { HINT_END_MS, HINT_START_MS, clampedFolderIndex, folderToken } from './f
 import { hasErrors, requiredErrors } from './ledger';
 
 const PANEL_WIDTH = wp(32);
-
-// The library's types predate children as a declared property: hidden panel first, then the row.
-const SwipeRow = LibrarySwipeRow as unknown as React.ComponentType<
-  Partial<IPropsSwipeRow<unknown>> & { children: React.ReactNode }
->;
 
 function ActionPanel({ file, onDownload, onDelete }: { file: FileManagerFile; onDownload: (f: FileManagerFile) => void; onDelete: (f: FileManagerFile) => void }) {
   return (
@@ -79,6 +74,9 @@ function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolea
     </View>
   );
 }
+
+const EMPTY: FileManagerFile[] = [];
+const fileKey = (file: FileManagerFile, index: number) => `${file.token}-${index}`;
 
 export default function FileManagerScreen({ navigation, route }: RootScreenProps<'FileManagerScreen'>) {
   const dispatch = useAppDispatch();
@@ -182,7 +180,18 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
     if (picked && selectedToken) void dispatch(uploadFileManger(selectedToken, { file: picked }));
   };
 
-  const rtl = isLayoutRTL();
+  // A folder of thousands of files draws only the rows near the window; each row's
+  // picture is asked for when its row is drawn.
+  const renderFile: ListRenderItem<FileManagerFile> = ({ item, index }) => {
+    const actions = <ActionPanel file={item} onDownload={download} onDelete={askDeleteFile} />;
+    return (
+      <View style={styles.rowGap}>
+        <SwipeActionsRow enabled={swipeable} actions={actions} testID="file-row">
+          <FileCard file={item} hint={hint && index === 0} actions={actions} />
+        </SwipeActionsRow>
+      </View>
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -207,78 +216,72 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
           </View>
         }
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {count > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {directories.map((folder, index) => {
-              const on = index === selected;
-              return (
-                <Pressable
-                  key={`${folder.token}-${index}`}
-                  onPress={() => pressFolder(index)}
-                  style={[styles.folder, on ? styles.folderOn : null]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                >
+      <FlatList
+        data={count > 0 ? files : EMPTY}
+        keyExtractor={fileKey}
+        renderItem={renderFile}
+        extraData={[hint, swipeable, download]}
+        ListHeaderComponent={
+          <>
+            {count > 0 ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+                {directories.map((folder, index) => {
+                  const on = index === selected;
+                  return (
+                    <Pressable
+                      key={`${folder.token}-${index}`}
+                      onPress={() => pressFolder(index)}
+                      style={[styles.folder, on ? styles.folderOn : null]}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: on }}
+                    >
+                      <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
+                      <AppText style={on ? appStyles.med_black_text_3 : appStyles.reg_gray_text_3}>{folder.name}</AppText>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            ) : null}
+
+            {selectedFolder && selectedToken ? (
+              <View style={[appStyles.aligncentrerow_justifybetwwen, styles.selectedRow]}>
+                <View style={appStyles.aligncentrerow}>
                   <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
-                  <AppText style={on ? appStyles.med_black_text_3 : appStyles.reg_gray_text_3}>{folder.name}</AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-
-        {selectedFolder && selectedToken ? (
-          <View style={[appStyles.aligncentrerow_justifybetwwen, styles.selectedRow]}>
-            <View style={appStyles.aligncentrerow}>
-              <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
-              <AppText style={appStyles.med_prim_text_4}>{selectedFolder.name}</AppText>
-              <Pressable
-                onPress={() => {
-                  setChosenToken(selectedToken);
-                  setFolderName(selectedFolder.name ?? '');
-                  setFolderSheet(true);
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={`${L('Edit')} ${selectedFolder.name}`}
-              >
-                <AppText style={[appStyles.med_sec_text_3, styles.gapStart]}>{L('Edit')}</AppText>
-              </Pressable>
-            </View>
-            <Pressable
-              style={appStyles.aligncentrerow}
-              onPress={() => {
-                setChosenToken(selectedToken);
-                setFolderDelete(true);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={`${L('delete')} ${selectedFolder.name}`}
-            >
-              <VectorIcon type="Feather" name="trash-2" size={wp(4)} color={colors.red} />
-              <AppText style={[styles.red, styles.gapStart]}>{L('delete')}</AppText>
-            </Pressable>
-          </View>
-        ) : null}
-
-        {count > 0
-          ? files.map((file, index) => {
-              const actions = <ActionPanel file={file} onDownload={download} onDelete={askDeleteFile} />;
-              return (
-                <View key={`${file.token}-${index}`} style={styles.rowGap}>
-                  <SwipeRow
-                    disableLeftSwipe={!swipeable || rtl}
-                    disableRightSwipe={!swipeable || !rtl}
-                    rightOpenValue={-PANEL_WIDTH}
-                    leftOpenValue={PANEL_WIDTH}
+                  <AppText style={appStyles.med_prim_text_4}>{selectedFolder.name}</AppText>
+                  <Pressable
+                    onPress={() => {
+                      setChosenToken(selectedToken);
+                      setFolderName(selectedFolder.name ?? '');
+                      setFolderSheet(true);
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${L('Edit')} ${selectedFolder.name}`}
                   >
-                    <View style={[styles.hidden, rtl ? styles.hiddenRtl : null]}>{actions}</View>
-                    <FileCard file={file} hint={hint && index === 0} actions={actions} />
-                  </SwipeRow>
+                    <AppText style={[appStyles.med_sec_text_3, styles.gapStart]}>{L('Edit')}</AppText>
+                  </Pressable>
                 </View>
-              );
-            })
-          : null}
-      </ScrollView>
+                <Pressable
+                  style={appStyles.aligncentrerow}
+                  onPress={() => {
+                    setChosenToken(selectedToken);
+                    setFolderDelete(true);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${L('delete')} ${selectedFolder.name}`}
+                >
+                  <VectorIcon type="Feather" name="trash-2" size={wp(4)} color={colors.red} />
+                  <AppText style={[styles.red, styles.gapStart]}>{L('delete')}</AppText>
+                </Pressable>
+              </View>
+            ) : null}
+          </>
+        }
+        contentContainerStyle={styles.content}
+        style={styles.list}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
 
       <BottomModal Modal_visable={folderSheet} onPressClose={closeFolderSheet}>
         <View style={[appStyles.aligncentrerow_justifybetwwen, styles.sheetHead]}>
@@ -333,6 +336,7 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MainBackgroundColor },
+  list: { flex: 1 },
   content: { paddingBottom: hp(4) },
   headerIcon: { width: wp(9), height: wp(9), marginStart: wp(2) },
   strip: { paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
@@ -351,8 +355,6 @@ const styles = StyleSheet.create({
   gapStart: { marginStart: wp(2) },
   red: { color: colors.red },
   rowGap: { width: wp(92), alignSelf: 'center', marginBottom: hp(1) },
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  hiddenRtl: { justifyContent: 'flex-start' },
   panel: { flexDirection: 'row', alignItems: 'center', width: PANEL_WIDTH, justifyContent: 'space-around' },
   panelButton: { padding: wp(2) },
   panelIcon: { width: wp(9), height: wp(9) },
