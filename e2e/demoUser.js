@@ -26,4 +26,13 @@ async function openDemoProject(page, baseUrl) {
   await page.getByText('Project sections').waitFor();
 }
 
-module.exports = { DEMO_TOKEN, signedInAsDemo, openDemoProject };
+/** Signed in as the demo user, on the ledger of the demo project's Excavation leaf. */
+async function openExcavation(page, baseUrl) {
+  await openDemoProject(page, baseUrl);
+  await page.getByText('Structure', { exact: true }).last().click();
+  await page.getByText('Foundations', { exact: true }).last().click();
+  await page.getByText('Excavation', { exact: true }).last().click();
+  await page.getByText('Structure / Foundations / Excavation').waitFor();
+}
+
+module.exports = { DEMO_TOKEN, signedInAsDemo, openDemoProject, openExcavation };

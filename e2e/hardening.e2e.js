@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
-const { openDemoProject, signedInAsDemo } = require('./demoUser');
+const { openDemoProject, openExcavation, signedInAsDemo } = require('./demoUser');
 const { screenshot } = require('./harness');
 const { test } = require('./registry');
 
@@ -15,12 +15,17 @@ const PORTAL_PAGE = '<!doctype html><html><body><h1>Sign in to the hotel Wi-Fi</
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** Fails unless the element lies inside the window, as a person must see it to press it. */
+/** Fails unless the element comes to lie inside the window (a pushed screen slides in first). */
 async function inView(page, locator) {
   await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
   const { width, height } = page.viewportSize();
-  assert.ok(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1, 'in the window');
+  const inside = (box) => box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 30 && !inside(box); i += 1) {
+    await page.waitForTimeout(100);
+    box = await locator.boundingBox();
+  }
+  assert.ok(inside(box), 'in the window');
   return box;
 }
 
@@ -30,29 +35,41 @@ async function press(page, locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Scrolls with the wheel over the page until the element is in the window. */
+/** Whether the element itself, not something drawn over it (the floating tab bar), lies under its centre. */
+const uncovered = (locator) =>
+  locator.evaluate((el) => {
+    const { x, y, width, height } = el.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return Boolean(top && el.contains(top));
+  });
+
+/** Scrolls with the wheel over the page until the element is in the window and nothing covers it. */
 async function wheelTo(page, locator, step = 300) {
   for (let i = 0; i < 40; i += 1) {
     const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
     const { height } = page.viewportSize();
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    if (box && box.y >= 0 && box.y + box.height <= height && (await uncovered(locator))) return;
     await page.mouse.move(200, height / 2);
+    // Above the window: back up; below it, or under the tab bar: on.
     await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
     await page.waitForTimeout(120);
   }
   throw new Error('could not scroll to the element');
 }
 
+/** Scrolls the element into the window with the wheel, then presses it. */
+async function reach(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  await wheelTo(page, locator);
+  await press(page, locator);
+}
+
 /** The app's text banner is in the page. */
 const banner = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
 async function openPaymentForm(page, baseUrl) {
-  await openDemoProject(page, baseUrl);
-  await page.getByText('Structure', { exact: true }).last().click();
-  await page.getByText('Foundations', { exact: true }).last().click();
-  await page.getByText('Excavation', { exact: true }).last().click();
-  await page.getByText('Structure / Foundations / Excavation').waitFor();
-  await page.getByText('Create A New Expense').click();
+  await openExcavation(page, baseUrl);
+  await reach(page, page.getByText('Create A New Expense'));
   await page.getByLabel('projectnameinput', { exact: true }).fill('Third instalment');
   await page.getByLabel('expectedinputcosyinput', { exact: true }).fill('15000');
 }
@@ -68,7 +85,7 @@ test('hardening: a payment save answered by a 200 HTML page keeps the form with 
   await page.route('**/api/projects/payments', (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 200, contentType: 'text/html', body: PORTAL_PAGE }) : route.fallback(),
   );
-  await shown(page, 'Save').click();
+  await reach(page, shown(page, 'Save'));
   await banner(page, 'Server connection problem');
   await formKeptItsInput(page);
   assert.equal((await backend.requests()).filter((r) => r.path === 'projects/payments').length, 0, 'the portal took the request');
@@ -80,8 +97,8 @@ test('hardening: an upload answer without a stored path keeps the payment form a
   await page.route('**/api/upload', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { url: 'x', type: 'image' }, message: null }) }),
   );
-  await page.getByLabel('Attach a photo or file', { exact: true }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('Gallery', { exact: true }).click()]);
+  await reach(page, page.getByLabel('Attach a photo or file', { exact: true }));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), reach(page, page.getByLabel('Gallery', { exact: true }))]);
   await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PICTURE });
   await banner(page, 'The file could not be uploaded. Please try again.');
   await formKeptItsInput(page);
@@ -98,12 +115,12 @@ test('hardening: a project whose name arrives as a record draws without a white 
   };
   await page.route(/\/api\/projects(\/\d+)?(\?.*)?$/, spoil);
   await signedInAsDemo(page, baseUrl);
-  await page.getByText('Projects', { exact: true }).last().click();
+  await reach(page, page.getByText('Projects', { exact: true }).last());
   // The cards still draw, their names empty; a press opens the dashboard, which draws too.
   const card = page.getByText('Al Narjis Villa', { exact: true });
   await page.getByLabel('project-1', { exact: true }).last().waitFor();
   assert.equal(await card.count(), 0);
-  await page.getByLabel('project-1', { exact: true }).last().click();
+  await reach(page, page.getByLabel('project-1', { exact: true }).last());
   await page.getByText('Project sections').waitFor();
   assert.equal(await page.getByTestId('screen-failed').count(), 0);
   await screenshot(page, 'hardening-record-name.png');
@@ -112,7 +129,7 @@ test('hardening: a project whose name arrives as a record draws without a white 
 test('hardening: a 502 without a body shows the generic message', async ({ page, baseUrl }) => {
   await signedInAsDemo(page, baseUrl);
   await page.route(/\/api\/projects(\?.*)?$/, (route) => route.fulfill({ status: 502, body: '' }));
-  await page.getByText('Projects', { exact: true }).last().click();
+  await reach(page, page.getByText('Projects', { exact: true }).last());
   await banner(page, 'Something went wrong on the server. Nothing was saved; please try again.');
 });
 
@@ -134,8 +151,8 @@ test('hardening: a same-origin address in the videos list is not framed; another
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><p id="p">player</p>' }),
   );
   await signedInAsDemo(page, baseUrl);
-  await page.getByLabel('tab-four').click();
-  await page.getByLabel('more-MoreAboutApp').click();
+  await reach(page, page.getByText('More', { exact: true }).last());
+  await reach(page, page.getByLabel('more-MoreAboutApp'));
   await shown(page, 'Elsewhere').waitFor();
   await shown(page, 'Same origin').waitFor();
   const frames = await page.$$eval('iframe', (all) => all.map((f) => ({ src: f.src, sandbox: f.getAttribute('sandbox') })));
@@ -167,7 +184,7 @@ test('hardening: a folder of 2,000 files opens with at most a few dozen rows in 
   });
   await openDemoProject(page, baseUrl);
   const started = Date.now();
-  await page.getByText('See all (2)').click();
+  await reach(page, page.getByText('See all (2)'));
   await shown(page, 'photo-1.jpg').waitFor();
   const elapsed = Date.now() - started;
   const rows = await page.getByTestId('file-row').count();
@@ -182,9 +199,9 @@ test('hardening: a folder of 2,000 files opens with at most a few dozen rows in 
 for (const language of ['en', 'ar']) {
   test(`hardening: file manager (${language}): a mouse drag on a file row reveals download and delete`, async ({ page, baseUrl }) => {
     await signedInAsDemo(page, baseUrl, language);
-    await page.getByLabel('tab-two').click();
-    await page.getByText(language === 'en' ? 'Al Narjis Villa' : 'فيلا النرجس').last().click();
-    await page.getByText(language === 'en' ? 'See all (2)' : 'عرض الكل (2)').click();
+    await reach(page, page.getByLabel('tab-two'));
+    await reach(page, page.getByText('Al Narjis Villa').last());
+    await reach(page, page.getByText(language === 'en' ? 'See all (2)' : 'عرض الكل (2)'));
     const name = shown(page, 'ground-floor.pdf');
     await name.waitFor();
     // The hint ends after two seconds; from then on rows follow a drag.

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
-const { openDemoProject } = require('./demoUser');
+const { openDemoProject, openExcavation } = require('./demoUser');
 const { screenshot } = require('./harness');
 const { test } = require('./registry');
 
@@ -12,14 +12,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openExcavation(page, baseUrl) {
-  await openDemoProject(page, baseUrl);
-  await page.getByText('Structure', { exact: true }).last().click();
-  await page.getByText('Foundations', { exact: true }).last().click();
-  await page.getByText('Excavation', { exact: true }).last().click();
-  await page.getByText('Structure / Foundations / Excavation').waitFor();
-}
 
 /** The one copy of a text on the screen on top (screens below stay in the page, hidden). */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();

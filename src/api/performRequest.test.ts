@@ -273,6 +273,16 @@ describe('busy overlay', () => {
     expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
   });
 
+  test('it rises at the call, while the stored token is still being read', async () => {
+    let readToken: (token: string | null) => void = () => undefined;
+    secureStore().getItemAsync.mockImplementationOnce(() => new Promise((resolve) => (readToken = resolve)));
+    const pending = PerformRequest({ method: 'post', url: 'verify', data: { code: '1234' } });
+    expect(ctx.state().main_info).toMatchObject({ loading: true, disabledButton: true });
+    readToken(null);
+    await pending;
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
+  });
+
   test('a lone noLoader request dispatches no LOADING', async () => {
     await PerformRequest({ method: 'get', url: 'settings', noLoader: true });
     expect(loadingFlags()).toEqual([]);

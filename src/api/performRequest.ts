@@ -128,6 +128,12 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
   };
 
   try {
+    // The overlay rises before the token is read (storage can be slow), so a second
+    // press of the same button meets an inert button.
+    if (holdsOverlay) {
+      overlayHolders += 1;
+      if (overlayHolders === 1) store.dispatch(loadingAction(true));
+    }
     const token = await tokenNow();
 
     const headers = commonheaders();
@@ -148,11 +154,6 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
       timeout: timeoutMs,
       ...(isGet ? { params: isFormData(data) ? {} : queryOf(data) } : { data }),
     };
-
-    if (holdsOverlay) {
-      overlayHolders += 1;
-      if (overlayHolders === 1) store.dispatch(loadingAction(true));
-    }
 
     let body: unknown;
     let status: number;

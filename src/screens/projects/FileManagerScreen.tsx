@@ -41,6 +41,10 @@ import { HINT_END_MS, HINT_START_MS, clampedFolderIndex, folderToken } from './f
 import { hasErrors, requiredErrors } from './ledger';
 
 const PANEL_WIDTH = wp(32);
+// Every file row has one height, so the list can place rows it has not drawn yet.
+const CARD_HEIGHT = wp(20);
+const ROW_GAP = hp(1);
+const ROW_LENGTH = CARD_HEIGHT + ROW_GAP;
 
 function ActionPanel({ file, onDownload, onDelete }: { file: FileManagerFile; onDownload: (f: FileManagerFile) => void; onDelete: (f: FileManagerFile) => void }) {
   return (
@@ -182,6 +186,15 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
 
   // A folder of thousands of files draws only the rows near the window; each row's
   // picture is asked for when its row is drawn.
+  const headerHeight = useRef(0);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<FileManagerFile> | null | undefined, index: number) => ({
+      length: ROW_LENGTH,
+      offset: headerHeight.current + ROW_LENGTH * index,
+      index,
+    }),
+    [],
+  );
   const renderFile: ListRenderItem<FileManagerFile> = ({ item, index }) => {
     const actions = <ActionPanel file={item} onDownload={download} onDelete={askDeleteFile} />;
     return (
@@ -221,8 +234,9 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
         keyExtractor={fileKey}
         renderItem={renderFile}
         extraData={[hint, swipeable, download]}
+        getItemLayout={rowLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>
             {count > 0 ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
                 {directories.map((folder, index) => {
@@ -274,7 +288,7 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
                 </Pressable>
               </View>
             ) : null}
-          </>
+          </View>
         }
         contentContainerStyle={styles.content}
         style={styles.list}
@@ -354,11 +368,12 @@ const styles = StyleSheet.create({
   selectedRow: { width: wp(92), alignSelf: 'center', marginBottom: hp(1.5) },
   gapStart: { marginStart: wp(2) },
   red: { color: colors.red },
-  rowGap: { width: wp(92), alignSelf: 'center', marginBottom: hp(1) },
+  rowGap: { width: wp(92), alignSelf: 'center', marginBottom: ROW_GAP },
   panel: { flexDirection: 'row', alignItems: 'center', width: PANEL_WIDTH, justifyContent: 'space-around' },
   panelButton: { padding: wp(2) },
   panelIcon: { width: wp(9), height: wp(9) },
   fileCard: {
+    height: CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: white_color,

@@ -54,7 +54,7 @@ export function mainSections(project: Project | null | undefined, showAll: boole
   const shown = showAll ? all : all.filter((section) => isPositive(section.total_cost));
   if (search === '') return shown;
   const sought = search.toLowerCase();
-  return shown.filter((section) => (section.name ?? '').toLowerCase().includes(sought));
+  return shown.filter((section) => typeof section.name === 'string' && section.name.toLowerCase().includes(sought));
 }
 
 /** "Contains * transactions" with its first mark replaced by the count. */
