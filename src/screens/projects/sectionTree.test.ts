@@ -68,6 +68,15 @@ describe('main sections search', () => {
   ])('%p with all=%p', (search, all, ids) => {
     expect(mainSections(project, all, search).map((s) => s.id)).toEqual(ids);
   });
+
+  test('a section whose name came as a record or a number is passed over, not a fault', () => {
+    const odd: Project = {
+      id: 1,
+      name: 'P',
+      categories: [section(1, { name: {} as unknown as string }), section(2, { name: 7 as unknown as string }), section(3, { name: 'Roof' })],
+    };
+    expect(mainSections(odd, true, 'roo').map((s) => s.id)).toEqual([3]);
+  });
 });
 
 test('the path of a payment whose section record is partial never fails', () => {
