@@ -33,6 +33,8 @@ import MainSectionsScreen from '@/screens/projects/MainSectionsScreen';
 import ProjectDetailsScreen from '@/screens/projects/ProjectDetailsScreen';
 import ProjectStatsScreen from '@/screens/projects/ProjectStatsScreen';
 import SecondMainSetionScreen from '@/screens/projects/SecondMainSetionScreen';
+import WishDetailsScreen from '@/screens/wishes/WishDetailsScreen';
+import WishListHomeScreen from '@/screens/wishes/WishListHomeScreen';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
@@ -119,6 +121,8 @@ export const routeTable: readonly RouteEntry[] = [
   route('TermsAndCondScreen', TermsAndCondScreen, { kind: 'none' }),
   route('PrivacyPolicyScreen', PrivacyPolicyScreen, { kind: 'none' }),
   route('MoreAboutAppScreen', MoreAboutAppScreen, { kind: 'standard', titleKey: 'MoreAboutApp', look: 'white' }),
+  route('WishListHomeScreen', WishListHomeScreen, { kind: 'none' }),
+  route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
