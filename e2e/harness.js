@@ -122,6 +122,17 @@ function isLocal(address) {
   }
 }
 
+/** Waits until a shown element with this test id has exactly this text. */
+async function textOf(page, id, expected) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (node) => node.offsetParent !== null && node.textContent.trim() === text,
+      ),
+    [id, expected],
+  );
+}
+
 /** Whether the whole box of the element lies inside the window. */
 async function inViewport(page, locator) {
   const box = await locator.boundingBox();
@@ -163,6 +174,7 @@ module.exports = {
   startServer,
   backendClient,
   isLocal,
+  textOf,
   inViewport,
   wheelIntoView,
   pressInView,

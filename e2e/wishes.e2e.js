@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 
 const { signedInAsDemo } = require('./demoUser');
-const { inViewport, pressInView, screenshot } = require('./harness');
+const { inViewport, pressInView, screenshot, textOf } = require('./harness');
 const { test } = require('./registry');
 
 const T = {
@@ -16,16 +16,6 @@ const byLabel = (page, label) => shown(page.getByLabel(label, { exact: true }));
 const press = (page, label) => pressInView(page, byLabel(page, label));
 const calls = async (backend, method, path) => (await backend.requests()).filter((r) => r.method === method && r.path === path);
 const listQueries = async (backend) => (await calls(backend, 'get', 'wishlists')).map((r) => r.query);
-
-async function textOf(page, id, expected) {
-  await page.waitForFunction(
-    ([testId, text]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-        (node) => node.offsetParent !== null && node.textContent.trim() === text,
-      ),
-    [id, expected],
-  );
-}
 
 /** From the More tab's wishes row to the list, with the rows of the first answer. */
 async function openWishes(page, baseUrl, lang) {
