@@ -3,6 +3,8 @@
 
 export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   AntDesign: {
+    'caret-down': 62500,
+    'caret-up': 62503,
     'check-circle': 62505,
     'close-circle': 62513,
     'cloud-upload': 62518,
@@ -25,6 +27,7 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
   Feather: {
     calendar: 61735,
     camera: 61736,
+    check: 61739,
     'chevron-left': 61743,
     'chevron-right': 61744,
     download: 61787,
@@ -49,11 +52,14 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
     'bell-o': 61602,
     calculator: 61932,
     'calendar-o': 61747,
+    'check-circle': 61528,
     'clock-o': 61463,
+    'comment-o': 61669,
     'envelope-open-o': 62135,
     'file-pdf-o': 61889,
     'file-text-o': 61686,
     'file-video-o': 61896,
+    filter: 61616,
     'line-chart': 61953,
     whatsapp: 62002
   },
@@ -70,6 +76,7 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
     'wallet-outline': 63014
   },
   MaterialCommunityIcons: {
+    'checkbox-marked': 983346,
     'file-pdf-box': 983590
   },
   MaterialIcons: {

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainBackgroundColor } from '@/theme/themeColors';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its props
 type AnyScreen = ComponentType<any>;
 
 /** A lazily loaded screen; `load` gives the screen itself once its code is in. */
