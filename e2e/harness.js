@@ -122,4 +122,60 @@ function isLocal(address) {
   }
 }
 
-module.exports = { root, screenshotDir, screenshot, findChromium, ensureWebBuild, startServer, backendClient, isLocal };
+/** Waits until a shown element with this test id has exactly this text. */
+async function textOf(page, id, expected) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (node) => node.offsetParent !== null && node.textContent.trim() === text,
+      ),
+    [id, expected],
+  );
+}
+
+/** Whether the whole box of the element lies inside the window. */
+async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const { width, height } = page.viewportSize();
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window (or over `over`) until the element is
+ * in view, as a person would; fails when it never comes into view.
+ */
+async function wheelIntoView(page, locator, { over, step = 240, tries = 25 } = {}) {
+  await locator.waitFor({ state: 'attached' });
+  for (let i = 0; i < tries; i += 1) {
+    if (await inViewport(page, locator)) return;
+    const box = await locator.boundingBox();
+    const { width, height } = page.viewportSize();
+    const area = over ? await over.boundingBox() : null;
+    await page.mouse.move(area ? area.x + area.width / 2 : width / 2, area ? area.y + area.height / 2 : height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`not brought into view by the wheel: ${locator}`);
+}
+
+/** Brings the element into view with the wheel, then presses it. */
+async function pressInView(page, locator, options) {
+  await wheelIntoView(page, locator, options);
+  await locator.click();
+}
+
+module.exports = {
+  root,
+  screenshotDir,
+  screenshot,
+  findChromium,
+  ensureWebBuild,
+  startServer,
+  backendClient,
+  isLocal,
+  textOf,
+  inViewport,
+  wheelIntoView,
+  pressInView,
+};

@@ -14,9 +14,8 @@ import {
   getVideos,
   uploadFile,
 } from '@/api/app';
-import { showMessage } from 'react-native-flash-message';
-
 import { compareVersions } from '@/api/version';
+import { showBanner as showMessage } from '@/core/bannerHost';
 import { reset } from '@/core/navigationService';
 import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
@@ -27,7 +26,7 @@ jest.mock('expo-application', () => ({
     return mockInstalledVersion;
   },
 }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({
   ...jest.requireActual('@/core/navigationService'),
   reset: jest.fn(),

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { uploadFile } from '@/api/app';
 import type { RootScreenProps } from '@/types/navigation';
+import { showBanner as showMessage } from '@/core/bannerHost';
 import { handelDateTime } from '@/core/utils';
 import { actionTypes } from '@/store/actionTypes';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
@@ -30,7 +30,7 @@ jest.mock('@/components/ImagePicker', () => {
   };
 });
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();
 const REQUIRED = 'This field is required';
