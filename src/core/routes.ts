@@ -35,6 +35,8 @@ import ProjectStatsScreen from '@/screens/projects/ProjectStatsScreen';
 import SecondMainSetionScreen from '@/screens/projects/SecondMainSetionScreen';
 import WishDetailsScreen from '@/screens/wishes/WishDetailsScreen';
 import WishListHomeScreen from '@/screens/wishes/WishListHomeScreen';
+import CalculateQuantitySectionsScreen from '@/screens/quantity/CalculateQuantitySectionsScreen';
+import QuantityDetailsScreen from '@/screens/quantity/QuantityDetailsScreen';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
@@ -125,6 +127,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
+  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
+    kind: 'standard',
+    titleKey: 'Quanitity',
+    look: 'white',
+    noshadow: true,
+    primaryText: true,
+  }),
+  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
 ];
 
