@@ -117,6 +117,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
+    kind: 'standard',
+    titleKey: 'Quanitity',
+    look: 'white',
+    primaryText: true,
+    noshadow: true,
+  }),
+  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),
@@ -127,14 +135,6 @@ export const routeTable: readonly RouteEntry[] = [
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
-  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
-    kind: 'standard',
-    titleKey: 'Quanitity',
-    look: 'white',
-    noshadow: true,
-    primaryText: true,
-  }),
-  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
 ];
 
