@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { addQuantity, editQuantity } from '@/api/quantity';
 import { AppText } from '@/components/AppText';
@@ -127,27 +126,25 @@ export function QuantityForm({ modalVisable, category, quantity, title, onClose 
   };
 
   return (
-    <BottomModal Modal_visable={visible} onPressClose={onCloseForm}>
-      <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.menuBackdrop }}>
-        <View style={styles.sheet}>
-          <View style={[appStyles.aligncentrerow_justifybetwwen, styles.head]}>
-            <AppText style={[appStyles.med_prim_text_4, styles.title]} numberOfLines={1}>
-              {title ?? ''}
-            </AppText>
-            <VectorIcon type="Entypo" name="cross" size={wp(6)} color={gray_color} onPress={onCloseForm} accessibilityLabel="closeQuantityForm" />
-          </View>
-          <View style={styles.fields}>{fields.map(renderField)}</View>
-          <Main_Button
-            text={L('Save')}
-            onPress={doSend}
-            disabled={quantityLoader}
-            backgroundColor={Secondary_color}
-            accessibilityLabel={autoTestLabels.QUANTITY_ADD_NEWBUTTON_RULESMODAL}
-          >
-            {quantityLoader ? <ActivityIndicator testID="quantity-form-spinner" color={Primary_color} /> : null}
-          </Main_Button>
+    <BottomModal Modal_visable={visible} onPressClose={onCloseForm} menuHost>
+      <View style={styles.sheet}>
+        <View style={[appStyles.aligncentrerow_justifybetwwen, styles.head]}>
+          <AppText style={[appStyles.med_prim_text_4, styles.title]} numberOfLines={1}>
+            {title ?? ''}
+          </AppText>
+          <VectorIcon type="Entypo" name="cross" size={wp(6)} color={gray_color} onPress={onCloseForm} accessibilityLabel="closeQuantityForm" />
         </View>
-      </MenuProvider>
+        <View style={styles.fields}>{fields.map(renderField)}</View>
+        <Main_Button
+          text={L('Save')}
+          onPress={doSend}
+          disabled={quantityLoader}
+          backgroundColor={Secondary_color}
+          accessibilityLabel={autoTestLabels.QUANTITY_ADD_NEWBUTTON_RULESMODAL}
+        >
+          {quantityLoader ? <ActivityIndicator testID="quantity-form-spinner" color={Primary_color} /> : null}
+        </Main_Button>
+      </View>
     </BottomModal>
   );
 }
@@ -161,7 +158,6 @@ const styles = StyleSheet.create({
   narrow: { width: wp(27) },
   wideBox: { width: '100%' },
   narrowBox: { width: wp(27) },
-  menuBackdrop: { backgroundColor: 'transparent' },
 });
 
 export default QuantityForm;
