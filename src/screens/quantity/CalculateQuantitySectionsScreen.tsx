@@ -7,7 +7,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/Assets/images';
-import { autoTestLabels } from '@/components/autoTestLabels';
 import { EmptyArray } from '@/components/EmptyArray';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
@@ -17,10 +16,10 @@ import type { QuantityCategory, QuantityProject } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
 import { ListGap } from '../projects/ListGap';
-import { ProjectSearchBar } from '../projects/ProjectSearchBar';
 import { filterProjects } from '../projects/ProjectsScreen';
 import { listOf } from '../projects/sectionTree';
 import { QuantityForm } from './QuantityForm';
+import { QuantitySearchBar } from './QuantitySearchBar';
 import { QuantitySelectCategoryComponent } from './QuantitySelectCategoryComponent';
 
 /** The categories a mode lists, narrowed by the search text. */
@@ -74,12 +73,7 @@ export default function CalculateQuantitySectionsScreen({ navigation, route }: R
 
   return (
     <View style={styles.page}>
-      <ProjectSearchBar
-        value={query}
-        onChangeText={setQuery}
-        placeholder={L('searchQuantity')}
-        accessibilityLabel={autoTestLabels.SEARCH_QUANTITY_INPUT}
-      />
+      <QuantitySearchBar value={query} onChangeText={setQuery} />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}

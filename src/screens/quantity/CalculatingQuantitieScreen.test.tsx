@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { changeValue } from '@/store/genericActions';
 
 import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { settleTransitions } from '../../../test/utils/settle';
-import { renderQuantityStack } from './testing/quantityStack';
+import { press, renderQuantityStack, sentTo } from './testing/quantityStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('react-native-popup-menu', () => jest.requireActual('./testing/popupMenuMock'));
@@ -15,12 +15,7 @@ const backend = setupBackendTest();
 afterEach(() => settleTransitions());
 const REQUIRED = 'This field is required';
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
-const sent = (method: string, path: string) => backend.requests.filter((r) => r.method === method && r.path === path);
+const sent = (method: string, path: string) => sentTo(backend.requests, method, path);
 
 async function openTab(language: 'en' | 'ar' = 'en') {
   renderQuantityStack({ store: backend.store, language });

@@ -25,10 +25,10 @@ import type { RootStackParamList } from '@/types/navigation';
 
 import { ListGap } from '../projects/ListGap';
 import { cardCurrency } from '../projects/money';
-import { ProjectSearchBar } from '../projects/ProjectSearchBar';
 import { filterProjects } from '../projects/ProjectsScreen';
 import { Waiting } from '../projects/Waiting';
 import { QuantitymainComponent } from './QuantitymainComponent';
+import { QuantitySearchBar } from './QuantitySearchBar';
 
 export default function CalculatingQuantitieScreen() {
   const dispatch = useAppDispatch();
@@ -121,12 +121,7 @@ export default function CalculatingQuantitieScreen() {
           <VectorIcon type="Entypo" name="plus" size={wp(5)} color={Primary_color} />
         </Pressable>
       </View>
-      <ProjectSearchBar
-        value={query}
-        onChangeText={setQuery}
-        placeholder={L('searchQuantity')}
-        accessibilityLabel={autoTestLabels.SEARCH_QUANTITY_INPUT}
-      />
+      <QuantitySearchBar value={query} onChangeText={setQuery} />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}

@@ -26,6 +26,7 @@ import { listOf, sectionPicture } from '../projects/sectionTree';
 import { ListGap } from '../projects/ListGap';
 import { paddedCardFrame } from '../projects/cardFrame';
 import { QuantityForm } from './QuantityForm';
+import { categoryHead } from './quantityStyles';
 import { QuantityTotalsStrip, moneyText } from './QuantityTotalsStrip';
 import { resultRowsOf, type QuantityResultRow } from './quantityTables';
 
@@ -54,7 +55,7 @@ function QuantityItemCard({ item, category, currency, onEdit, onDelete }: ItemCa
       <View style={appStyles.linedashed} />
       {resultRowsOf(category.id).map((row) => (
         <View key={row.label} style={[appStyles.aligncentrerow_justifybetwwen, styles.resultRow]}>
-          <View style={[appStyles.aligncentrerow, styles.grow]}>
+          <View style={[appStyles.aligncentrerow, categoryHead.grow]}>
             <VectorIcon type="Feather" name="pie-chart" size={wp(3.8)} color={Secondary_color} />
             <AppText style={[appStyles.reg_gray_text_3, styles.resultLabel]}>{L(row.label)}</AppText>
           </View>
@@ -130,14 +131,14 @@ export default function QuantityDetailsScreen({ navigation }: RootScreenProps<'Q
   const top = category ? (
     <View>
       <View style={[styles.card, appStyles.aligncentrerow_justifybetwwen]}>
-        <View style={[appStyles.aligncentrerow, styles.grow]}>
-          <Image source={sectionPicture(category, Images.splashScreen)} style={styles.picture} />
-          <AppText style={[appStyles.med_prim_text_4, styles.grow]} numberOfLines={1}>
+        <View style={[appStyles.aligncentrerow, categoryHead.grow]}>
+          <Image source={sectionPicture(category, Images.splashScreen)} style={categoryHead.picture} />
+          <AppText style={[appStyles.med_prim_text_4, categoryHead.grow]} numberOfLines={1}>
             {category.name ?? ''}
           </AppText>
         </View>
-        <View style={styles.end}>
-          <View style={appStyles.aligncentrerow}>
+        <View style={categoryHead.end}>
+          <View style={categoryHead.pillRow}>
             <IconHolder
               size={wp(8)}
               borderRadius={wp(1.5)}
@@ -147,11 +148,11 @@ export default function QuantityDetailsScreen({ navigation }: RootScreenProps<'Q
             >
               <VectorIcon type="FontAwesome" name="file-pdf-o" size={wp(4)} color={colors.red2} />
             </IconHolder>
-            <Pressable style={styles.pill} onPress={() => setFormOpen(true)} accessibilityRole="button" accessibilityLabel="addQuantityItem">
+            <Pressable style={categoryHead.pill} onPress={() => setFormOpen(true)} accessibilityRole="button" accessibilityLabel="addQuantityItem">
               <AppText style={appStyles.reg_Prim_text_3}>{L('Addtransaction')}</AppText>
             </Pressable>
           </View>
-          <AppText style={[appStyles.med_prim_text_3, styles.total]} numberOfLines={1} testID="quantityCategoryTotal">
+          <AppText style={[appStyles.med_prim_text_3, categoryHead.total]} numberOfLines={1} testID="quantityCategoryTotal">
             {moneyText(category.final_total_price, currency_code)}
           </AppText>
         </View>
@@ -207,17 +208,6 @@ const styles = StyleSheet.create({
   list: { paddingTop: hp(1.5), paddingBottom: hp(6) },
   card: { ...paddedCardFrame },
   strip: { width: wp(92), alignSelf: 'center', marginVertical: hp(1) },
-  grow: { flex: 1 },
-  picture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },
-  end: { alignItems: 'flex-end', marginStart: wp(2) },
-  pill: {
-    paddingHorizontal: wp(2.5),
-    paddingVertical: hp(0.6),
-    borderRadius: wp(4),
-    backgroundColor: Secondary_color,
-    marginStart: wp(1.5),
-  },
-  total: { marginTop: hp(0.8) },
   resultRow: { paddingVertical: hp(0.6) },
   resultLabel: { marginStart: wp(2), flex: 1 },
   actions: { justifyContent: 'flex-end', gap: wp(6) },

@@ -10,11 +10,12 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
-import appStyles, { Primary_color, Secondary_color, gray_color, hp, wp } from '@/theme';
+import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { QuantityCategory } from '@/types';
 
 import { paddedCardFrame } from '../projects/cardFrame';
 import { countText, listOf, sectionPicture } from '../projects/sectionTree';
+import { categoryHead } from './quantityStyles';
 import { QuantityTotalsStrip, moneyText } from './QuantityTotalsStrip';
 
 export interface QuantitySelectCategoryComponentProps {
@@ -46,19 +47,19 @@ function QuantitySelectCategoryComponentBase({
         accessibilityState={{ expanded }}
         accessibilityLabel={`quantityCategoryRow-${item.id}`}
       >
-        <View style={[appStyles.aligncentrerow, styles.grow]}>
-          <Image source={sectionPicture(item, Images.splashScreen)} style={styles.picture} />
-          <View style={styles.grow}>
+        <View style={[appStyles.aligncentrerow, categoryHead.grow]}>
+          <Image source={sectionPicture(item, Images.splashScreen)} style={categoryHead.picture} />
+          <View style={categoryHead.grow}>
             <AppText style={appStyles.med_prim_text_3} numberOfLines={1}>
               {item.name ?? ''}
             </AppText>
             <AppText style={appStyles.light_graytext_3}>{countText(listOf(item.quantities).length)}</AppText>
           </View>
         </View>
-        <View style={styles.end}>
-          <View style={appStyles.aligncentrerow}>
+        <View style={categoryHead.end}>
+          <View style={categoryHead.pillRow}>
             <Pressable
-              style={styles.pill}
+              style={categoryHead.pill}
               onPress={onPressAddNewTrans}
               accessibilityRole="button"
               accessibilityLabel={`quantityCategoryAdd-${item.id}`}
@@ -71,7 +72,7 @@ function QuantitySelectCategoryComponentBase({
               <VectorIcon type="AntDesign" name="down" size={wp(4)} color={gray_color} />
             )}
           </View>
-          <AppText style={[appStyles.med_prim_text_3, styles.total]} numberOfLines={1}>
+          <AppText style={[appStyles.med_prim_text_3, categoryHead.total]} numberOfLines={1}>
             {moneyText(item.final_total_price, currency_code)}
           </AppText>
         </View>
@@ -94,17 +95,6 @@ QuantitySelectCategoryComponent.displayName = 'QuantitySelectCategoryComponent';
 
 const styles = StyleSheet.create({
   card: { ...paddedCardFrame },
-  grow: { flex: 1 },
-  picture: { width: wp(11), height: wp(11), borderRadius: wp(2), marginEnd: wp(2) },
-  end: { alignItems: 'flex-end', marginStart: wp(2) },
-  pill: {
-    paddingHorizontal: wp(2.5),
-    paddingVertical: hp(0.6),
-    borderRadius: wp(4),
-    backgroundColor: Secondary_color,
-    marginEnd: wp(1.5),
-  },
-  total: { marginTop: hp(0.8) },
   link: { marginTop: hp(1) },
 });
 

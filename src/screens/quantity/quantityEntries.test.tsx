@@ -9,7 +9,7 @@ import { backendControl } from '../../../test/backend';
 import type { FailureOptions } from '../../../test/backend/control';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { settleTransitions } from '../../../test/utils/settle';
-import { renderQuantityStack } from './testing/quantityStack';
+import { press, renderQuantityStack, sentTo } from './testing/quantityStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('react-native-popup-menu', () => jest.requireActual('./testing/popupMenuMock'));
@@ -19,12 +19,7 @@ const backend = setupBackendTest();
 afterEach(() => settleTransitions());
 const REQUIRED = 'This field is required';
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
-const sent = (method: string, path: string) => backend.requests.filter((r) => r.method === method && r.path === path);
+const sent = (method: string, path: string) => sentTo(backend.requests, method, path);
 const field = (name: string) => screen.getByLabelText(`quantityField-${name}`);
 const type = (values: Record<string, string>) => {
   for (const [name, value] of Object.entries(values)) fireEvent.changeText(field(name), value);

@@ -1,21 +1,18 @@
 /**
  * Test-only: the Quantity tab, the categories screen and the details screen in
- * one real stack under a menu host, as the app mounts them.
+ * one real stack, as the app mounts them, with the helpers their tests share.
+ * Tests stand in for the popup menus with `popupMenuMock`.
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppStore } from '@/store';
 
-import { renderWithProviders } from '../../../../test/utils/renderWithProviders';
+import type { backendControl } from '../../../../test/backend';
+import { renderInStack } from '../../projects/projectsTestKit';
 import CalculateQuantitySectionsScreen from '../CalculateQuantitySectionsScreen';
 import CalculatingQuantitieScreen from '../CalculatingQuantitieScreen';
 import QuantityDetailsScreen from '../QuantityDetailsScreen';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 export interface QuantityStackCase {
   store: AppStore;
@@ -25,27 +22,24 @@ export interface QuantityStackCase {
   initialParams?: object;
 }
 
+const screens: Record<string, ComponentType<never>> = {
+  three: CalculatingQuantitieScreen,
+  CalculateQuantitySectionsScreen,
+  QuantityDetailsScreen,
+};
+
 export function renderQuantityStack({ store, language = 'en', initial = 'three', initialParams }: QuantityStackCase) {
-  const screens: Record<string, ComponentType<never>> = {
-    three: CalculatingQuantitieScreen,
-    CalculateQuantitySectionsScreen,
-    QuantityDetailsScreen,
-  };
-  return renderWithProviders(
-    <MenuProvider>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType<object>}
-              initialParams={name === initial ? initialParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MenuProvider>,
-    { store: store as never, language },
-  );
+  return renderInStack({ screens, initial, initialParams, store, language });
+}
+
+/** A press whose effects (requests, navigation) start inside act. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+/** The requests the backend received with this method and path. */
+export function sentTo(requests: typeof backendControl.requests, method: string, path: string) {
+  return requests.filter((r) => r.method === method && r.path === path);
 }
