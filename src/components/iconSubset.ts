@@ -12,7 +12,8 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
     export: 61837,
     'file-excel': 62581,
     search: 62723,
-    up: 62772
+    up: 62772,
+    wallet: 62101
   },
   Entypo: {
     camera: 61757,

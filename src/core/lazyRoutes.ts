@@ -31,3 +31,5 @@ export { default as ProjectStatsScreen } from '@/screens/projects/ProjectStatsSc
 export { default as SecondMainSetionScreen } from '@/screens/projects/SecondMainSetionScreen';
 export { default as WishDetailsScreen } from '@/screens/wishes/WishDetailsScreen';
 export { default as WishListHomeScreen } from '@/screens/wishes/WishListHomeScreen';
+export { default as CalculateQuantitySectionsScreen } from '@/screens/quantity/CalculateQuantitySectionsScreen';
+export { default as QuantityDetailsScreen } from '@/screens/quantity/QuantityDetailsScreen';

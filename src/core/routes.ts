@@ -41,6 +41,8 @@ const ProjectStatsScreen = lazyScreen(() => loadRoutes().then((m) => m.ProjectSt
 const SecondMainSetionScreen = lazyScreen(() => loadRoutes().then((m) => m.SecondMainSetionScreen));
 const WishDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.WishDetailsScreen));
 const WishListHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.WishListHomeScreen));
+const CalculateQuantitySectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.CalculateQuantitySectionsScreen));
+const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.QuantityDetailsScreen));
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
@@ -120,6 +122,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
+    kind: 'standard',
+    titleKey: 'Quanitity',
+    look: 'white',
+    primaryText: true,
+    noshadow: true,
+  }),
+  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),
