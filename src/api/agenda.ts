@@ -59,10 +59,12 @@ export const getTasks =
       noLoader: quiet,
     });
     if (answer === false) {
-      // Put back the list that was on show, unless this listing was for another tab.
+      // Put back the list that was on show: an empty list means only an answer without tasks.
+      // A listing for a tab also says it failed, so the agenda home can go back to the tab it showed.
       const now = getState().agendaData;
       const emptyNow = now.tasks.length === 0 && !now.firstTask;
-      if (emptyNow && keptStatus && (!status || status === keptStatus)) dispatch(changeAgendValue(kept));
+      const patch = { ...(emptyNow && keptStatus ? kept : {}), ...(status ? { tasksFailed: true } : {}) };
+      if (Object.keys(patch).length > 0) dispatch(changeAgendValue(patch));
       return;
     }
     dispatch({ type: actionTypes.GET_TASKS_SUCCESS, payload: answer, ...(status ? { meta: { status } } : {}) });

@@ -136,6 +136,8 @@ export interface AgendaDataState {
   firstTask: AgendaTask | null;
   navigateFirstPage: boolean;
   navigateAgenda: boolean;
+  /** One-shot: a listing for a tab failed and the list on show before it was put back. */
+  tasksFailed: boolean;
 }
 
 export interface CommunityDataState {

@@ -18,6 +18,7 @@ export function initialAgendaDataState(): AgendaDataState {
     firstTask: null,
     navigateFirstPage: false,
     navigateAgenda: false,
+    tasksFailed: false,
   };
 }
 
