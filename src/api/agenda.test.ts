@@ -168,7 +168,7 @@ describe('a failed listing does not leave the tab empty', () => {
     backendControl.failNext('get', 'agenda_tasks', { noAnswer: true });
     await ctx.store.dispatch(creator());
     expect(shown(ctx.state())).toEqual([1, [2]]);
-    expect(ctx.state().agendaData).toMatchObject({ navigateAgenda: false, navigateFirstPage: false, tasksFailed: failedFlag });
+    expect(ctx.state().agendaData).toMatchObject({ navigateAgenda: false, navigateFirstPage: false, tasksStatus: 'new', tasksFailed: failedFlag });
   });
 
   test('a failed note deletion asks for no new list', async () => {

@@ -23,6 +23,10 @@ import ResetPasswordScreen from '@/screens/account/ResetPasswordScreen';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
 import SignupScreen from '@/screens/account/SignupScreen';
+import AddEditSheduleScreen from '@/screens/agenda/AddEditSheduleScreen';
+import { AgendaAddButton } from '@/screens/agenda/AgendaAddButton';
+import SheduleStartScreen from '@/screens/agenda/SheduleStartScreen';
+import ShedulesHomeScreen from '@/screens/agenda/ShedulesHomeScreen';
 import AddEditServiceScreen from '@/screens/projects/AddEditServiceScreen';
 import AddNewBatch from '@/screens/projects/AddNewBatch';
 import AttachmentsScreen from '@/screens/projects/AttachmentsScreen';
@@ -125,6 +129,22 @@ export const routeTable: readonly RouteEntry[] = [
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
+  route('ShedulesHomeScreen', ShedulesHomeScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'primary',
+    noshadow: true,
+    right: AgendaAddButton,
+  }),
+  route('AddEditSheduleScreen', AddEditSheduleScreen, { kind: 'standard', titleKey: 'ScheduleWork', look: 'primary', noshadow: true }),
+  route('SheduleStartScreen', SheduleStartScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'mainBackground',
+    noshadow: true,
+    transparent: true,
+    clearBar: true,
+  }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
 ];
 
