@@ -147,7 +147,7 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
             value={fields.date}
             onChange={(parts) => set('date', parts.date)}
             error={errors.task_date}
-            upperlabelcontainerStyle={styles.bandLabel}
+            upperlabelTextStyle={styles.bandText}
             styleInput={styles.bandField}
             inputContainer={styles.bandText}
             accessibilityLabel={autoTestLabels.SHEDULE_TIME_PICKER}
@@ -307,7 +307,6 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MainBackgroundColor },
   band: { backgroundColor: Primary_color, paddingBottom: hp(1.5) },
-  bandLabel: { backgroundColor: Primary_color },
   bandField: { backgroundColor: colors.headerBlueColor, borderColor: colors.headerBlueColor },
   bandText: { color: white_color },
   scroll: { flex: 1 },
