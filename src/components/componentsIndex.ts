@@ -14,3 +14,4 @@ export { BatchProjectComponent } from '@/screens/projects/BatchProjectComponent'
 export { ProjectComponent } from '@/screens/projects/ProjectComponent';
 export { ProjectTabScreenComponent } from '@/screens/projects/ProjectTabScreenComponent';
 export { SectionHolder } from '@/screens/projects/SectionHolder';
+export { SeduleMainComponent } from '@/screens/agenda/SeduleMainComponent';
