@@ -23,6 +23,10 @@ import ResetPasswordScreen from '@/screens/account/ResetPasswordScreen';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
 import SignupScreen from '@/screens/account/SignupScreen';
+import Comments from '@/screens/community/Comments';
+import CommunityHomeScreen from '@/screens/community/CommunityHomeScreen';
+import MainCommunityDetailsScreen from '@/screens/community/MainCommunityDetailsScreen';
+import TopicDetailsScreen from '@/screens/community/TopicDetailsScreen';
 import AddEditServiceScreen from '@/screens/projects/AddEditServiceScreen';
 import AddNewBatch from '@/screens/projects/AddNewBatch';
 import AttachmentsScreen from '@/screens/projects/AttachmentsScreen';
@@ -119,9 +123,13 @@ export const routeTable: readonly RouteEntry[] = [
   route('TermsAndCondScreen', TermsAndCondScreen, { kind: 'none' }),
   route('PrivacyPolicyScreen', PrivacyPolicyScreen, { kind: 'none' }),
   route('MoreAboutAppScreen', MoreAboutAppScreen, { kind: 'standard', titleKey: 'MoreAboutApp', look: 'white' }),
+  route('CommunityHomeScreen', CommunityHomeScreen, { kind: 'empty' }),
+  route('MainCommunityDetailsScreen', MainCommunityDetailsScreen, { kind: 'empty' }),
+  route('TopicDetailsScreen', TopicDetailsScreen, { kind: 'empty' }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
+  route('Comments', Comments, { kind: 'platform' }),
 ];
 
 export function isRegistered(name: RouteName): boolean {
