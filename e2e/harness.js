@@ -122,4 +122,50 @@ function isLocal(address) {
   }
 }
 
-module.exports = { root, screenshotDir, screenshot, findChromium, ensureWebBuild, startServer, backendClient, isLocal };
+/** True when the whole box lies inside the window. */
+async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  const view = page.viewportSize();
+  return !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= view.height && box.x + box.width <= view.width;
+}
+
+/**
+ * Turns the mouse wheel over `over` (a locator of the scrolling area; the window's
+ * middle by default) until `target` is wholly in the window, as a person would.
+ */
+async function wheelTo(page, target, { over, step = 250, tries = 40 } = {}) {
+  await target.waitFor({ state: 'attached' });
+  for (let i = 0; i < tries; i += 1) {
+    if (await inViewport(page, target)) return target;
+    const view = page.viewportSize();
+    const area = over ? await over.boundingBox() : null;
+    const x = area ? area.x + area.width / 2 : view.width / 2;
+    const y = area ? area.y + Math.min(area.height / 2, 200) : view.height / 2;
+    const box = await target.boundingBox();
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await page.waitForTimeout(120);
+  }
+  await screenshot(page, 'wheel-failed.png');
+  throw new Error(`could not scroll ${target} into the window (last box ${JSON.stringify(await target.boundingBox())})`);
+}
+
+/** Scrolls `target` into the window with the wheel, then presses it. */
+async function pressInView(page, target, options) {
+  await wheelTo(page, target, options);
+  await target.click();
+}
+
+module.exports = {
+  root,
+  screenshotDir,
+  screenshot,
+  findChromium,
+  ensureWebBuild,
+  startServer,
+  backendClient,
+  isLocal,
+  inViewport,
+  wheelTo,
+  pressInView,
+};

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   action: { marginStart: wp(3) },
   actionText: { marginStart: wp(1) },
   red: { color: colors.red },
-  text: { marginTop: hp(1), textAlign: 'left' },
+  text: { marginTop: hp(1) },
   picture: { width: wp(40), height: wp(28) },
 });

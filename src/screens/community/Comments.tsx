@@ -28,7 +28,7 @@ export default function Comments({ navigation }: RootScreenProps<'Comments'>) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="all-comments">
-        <AppText style={[appStyles.med_prim_text_4, styles.heading]}>{`${L('Comments')} (${comments.length})`}</AppText>
+        <AppText style={appStyles.med_prim_text_4}>{`${L('Comments')} (${comments.length})`}</AppText>
         {comments.map((comment) => (
           <CommentRow key={comment.id} comment={comment} full onEdit={editor.openEdit} onDelete={editor.askDelete} />
         ))}
@@ -39,7 +39,7 @@ export default function Comments({ navigation }: RootScreenProps<'Comments'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white_color },
+  // The attach sheet waits below the bottom edge; it must not stretch the page.
+  screen: { flex: 1, backgroundColor: white_color, overflow: 'hidden' },
   content: { width: wp(92), alignSelf: 'center', paddingVertical: hp(2) },
-  heading: { textAlign: 'left' },
 });

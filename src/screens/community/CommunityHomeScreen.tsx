@@ -41,7 +41,10 @@ function CategoryItem({ category, onPress }: { category: CommunityCategory; onPr
       accessibilityLabel={`category-${category.id}`}
       accessibilityState={{ selected: category.is_favorite === true }}
     >
-      <View style={[styles.categoryFrame, category.is_favorite ? styles.favourite : null]}>
+      <View
+        style={[styles.categoryFrame, category.is_favorite ? styles.favourite : null]}
+        testID={category.is_favorite ? `favourite-${category.id}` : undefined}
+      >
         {category.image ? (
           <MyImage noOpen source={{ uri: category.image }} style={styles.categoryPicture} />
         ) : (
@@ -155,7 +158,7 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
           </Pressable>
         </View>
         <View style={styles.groups}>
-          <AppText style={[appStyles.med_prim_text_4, styles.start]}>{L('Groups')}</AppText>
+          <AppText style={appStyles.med_prim_text_4}>{L('Groups')}</AppText>
           {filterGroups(groups, search).map((group) => (
             <GroupCard key={group.id} group={group} onOpen={openGroup} onShare={shareGroup} onJoinLeave={joinLeave} busy={addGroupLoader} />
           ))}
@@ -190,7 +193,8 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MainBackgroundColor },
+  // The attach sheet waits below the bottom edge; it must not stretch the page.
+  screen: { flex: 1, backgroundColor: MainBackgroundColor, overflow: 'hidden' },
   content: { paddingBottom: hp(4) },
   search: { paddingTop: hp(2) },
   white: { backgroundColor: white_color, paddingVertical: hp(1.5) },
@@ -203,5 +207,4 @@ const styles = StyleSheet.create({
   create: { paddingHorizontal: wp(4), paddingTop: hp(1.5) },
   gap: { marginStart: wp(1.5) },
   groups: { width: wp(92), alignSelf: 'center', marginTop: hp(2) },
-  start: { textAlign: 'left' },
 });

@@ -224,7 +224,8 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white_color },
+  // The attach sheet waits below the bottom edge; it must not stretch the page.
+  screen: { flex: 1, backgroundColor: white_color, overflow: 'hidden' },
   search: { paddingTop: hp(1) },
   content: { paddingBottom: hp(3) },
   band: { backgroundColor: Primary_color, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },

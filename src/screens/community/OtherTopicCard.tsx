@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.veryLightGray,
   },
-  start: { textAlign: 'left', marginTop: hp(0.8) },
+  start: { marginTop: hp(0.8) },
 });

@@ -105,7 +105,7 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
           {comments.slice(0, 4).map((comment) => (
             <CommentRow key={comment.id} comment={comment} onEdit={editor.openEdit} onDelete={editor.askDelete} />
           ))}
-          <Main_Button text={L('AddComment')} onPress={editor.openNew} marginT={hp(1.5)} btn_width={wp(84)} />
+          <Main_Button text={L('AddComment')} onPress={editor.openNew} marginT={hp(1.5)} btn_width={wp(84)} accessibilityLabel="addComment" />
           {others.length > 0 ? <AppText style={[appStyles.med_prim_text_4, styles.start]}>{L('otherTopics')}</AppText> : null}
         </View>
 
@@ -126,11 +126,12 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white_color },
+  // The attach sheet waits below the bottom edge; it must not stretch the page.
+  screen: { flex: 1, backgroundColor: white_color, overflow: 'hidden' },
   content: { paddingBottom: hp(4) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.veryLightGray },
   block: { width: wp(92), alignSelf: 'center', marginTop: hp(1.5) },
-  start: { textAlign: 'left', marginTop: hp(1) },
+  start: { marginTop: hp(1) },
   buttons: { marginTop: hp(1.5), gap: wp(2) },
   facts: { marginTop: hp(1.5) },
   commentsCount: { marginStart: wp(3), marginEnd: wp(1) },

@@ -39,7 +39,7 @@ export function TopicRow({ topic, onOpen, onLike }: TopicRowProps) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: hp(1.5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.veryLightGray },
-  title: { marginTop: hp(1), textAlign: 'left' },
-  start: { textAlign: 'left', marginTop: hp(0.5) },
+  title: { marginTop: hp(1) },
+  start: { marginTop: hp(0.5) },
   dateArea: { flex: 1, paddingVertical: hp(0.5) },
 });
