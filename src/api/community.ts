@@ -82,16 +82,9 @@ const plainCall =
     if (!url) return;
     if (extra?.before) dispatch(changeCommunityValue(extra.before));
     const answer = await PerformRequest({ method, url, data: data ?? null, multipart: extra?.multipart });
-    if (answer === false) {
-      // A failure without field errors lowers no flag on its own; the form must be sendable again.
-      if (extra?.before) dispatch(changeCommunityValue(lowered(extra.before)));
-      return;
-    }
+    if (answer === false) return;
     dispatch({ type: successType, payload: answer });
   };
-
-const lowered = (flags: Record<string, unknown>) =>
-  Object.fromEntries(Object.keys(flags).map((name) => [name, false]));
 
 const copy = (query?: Record<string, unknown> | null) => (query ? { ...query } : null);
 

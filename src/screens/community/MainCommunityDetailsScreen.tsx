@@ -41,7 +41,6 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
   const { group, topics, closeTopicModal, addTopicLoader, navigateTopic } = useAppSelector((state) => state.communitydata);
   const user = useAppSelector((state) => state.auth.user);
   const errors = useAppSelector((state) => state.main_info.errors);
-  const loading = useAppSelector((state) => state.main_info.loading);
 
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -57,10 +56,6 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
       if (groupId != null) void dispatch(getCommunityTopics({ community_group_id: groupId, sort: 'date' }));
     }, [dispatch, groupId]),
   );
-
-  useEffect(() => {
-    if (!loading) setPendingNotify(null);
-  }, [loading]);
 
   useEffect(() => {
     if (closeTopicModal) {
@@ -82,9 +77,12 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
   const membership = (action: 'join' | 'leave' | 'enable' | 'disable') => {
     if (group) void dispatch(joinLeaveCommunityGroup(action, { community_group_id: group.id }));
   };
-  const toggleNotify = () => {
+  const toggleNotify = async () => {
+    if (!group) return;
     setPendingNotify(!notifyOn);
-    membership(notifyOn ? 'disable' : 'enable');
+    // Whatever the answer, the switch then shows the group as the store holds it.
+    await dispatch(joinLeaveCommunityGroup(notifyOn ? 'disable' : 'enable', { community_group_id: group.id }));
+    setPendingNotify(null);
   };
   const like = (topic: Topic) => void dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like'));
 
@@ -99,7 +97,7 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
       <AppText style={[appStyles.med_prim_text_3, { color: group?.notification_enabled ? Primary_color : gray_color }]}>{L('NotifyMe')}</AppText>
       <Switch
         value={notifyOn}
-        onValueChange={toggleNotify}
+        onValueChange={() => void toggleNotify()}
         trackColor={{ true: Secondary_color, false: colors.veryLightGray }}
         thumbColor={white_color}
         accessibilityLabel="notifySwitch"
