@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
 const { signedInAsDemo } = require('./demoUser');
-const { inViewport, pressInView, screenshot, wheelTo } = require('./harness');
+const { inViewport, pressInView, screenshot, wheelIntoView } = require('./harness');
 const { test } = require('./registry');
 
 // A 2x2 red PNG, enough for the picker to resize and upload.
@@ -142,7 +142,7 @@ for (const lang of ['en', 'ar']) {
     const t = TEXTS[lang];
     const notify = byLabel(page, 'notifySwitch');
     const answered = (action) => page.waitForResponse((r) => r.url().endsWith(`/community/groups/subscription/${action}`));
-    await wheelTo(page, notify);
+    await wheelIntoView(page, notify);
     await Promise.all([answered('disable'), notify.click()]);
     await Promise.all([answered('enable'), notify.click()]);
     const switched = (await requestsTo(backend, 'post', /^community\/groups\/subscription\//)).map((r) => r.path.split('/').pop());

@@ -122,38 +122,47 @@ function isLocal(address) {
   }
 }
 
-/** True when the whole box lies inside the window. */
+/** Waits until a shown element with this test id has exactly this text. */
+async function textOf(page, id, expected) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (node) => node.offsetParent !== null && node.textContent.trim() === text,
+      ),
+    [id, expected],
+  );
+}
+
+/** Whether the whole box of the element lies inside the window. */
 async function inViewport(page, locator) {
   const box = await locator.boundingBox();
-  const view = page.viewportSize();
-  return !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= view.height && box.x + box.width <= view.width;
+  if (!box) return false;
+  const { width, height } = page.viewportSize();
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
 }
 
 /**
- * Turns the mouse wheel over `over` (a locator of the scrolling area; the window's
- * middle by default) until `target` is wholly in the window, as a person would.
+ * Turns the mouse wheel over the middle of the window (or over `over`) until the element is
+ * in view, as a person would; fails when it never comes into view.
  */
-async function wheelTo(page, target, { over, step = 250, tries = 40 } = {}) {
-  await target.waitFor({ state: 'attached' });
+async function wheelIntoView(page, locator, { over, step = 240, tries = 25 } = {}) {
+  await locator.waitFor({ state: 'attached' });
   for (let i = 0; i < tries; i += 1) {
-    if (await inViewport(page, target)) return target;
-    const view = page.viewportSize();
+    if (await inViewport(page, locator)) return;
+    const box = await locator.boundingBox();
+    const { width, height } = page.viewportSize();
     const area = over ? await over.boundingBox() : null;
-    const x = area ? area.x + area.width / 2 : view.width / 2;
-    const y = area ? area.y + Math.min(area.height / 2, 200) : view.height / 2;
-    const box = await target.boundingBox();
-    await page.mouse.move(x, y);
+    await page.mouse.move(area ? area.x + area.width / 2 : width / 2, area ? area.y + area.height / 2 : height / 2);
     await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
     await page.waitForTimeout(120);
   }
-  await screenshot(page, 'wheel-failed.png');
-  throw new Error(`could not scroll ${target} into the window (last box ${JSON.stringify(await target.boundingBox())})`);
+  throw new Error(`not brought into view by the wheel: ${locator}`);
 }
 
-/** Scrolls `target` into the window with the wheel, then presses it. */
-async function pressInView(page, target, options) {
-  await wheelTo(page, target, options);
-  await target.click();
+/** Brings the element into view with the wheel, then presses it. */
+async function pressInView(page, locator, options) {
+  await wheelIntoView(page, locator, options);
+  await locator.click();
 }
 
 module.exports = {
@@ -165,7 +174,8 @@ module.exports = {
   startServer,
   backendClient,
   isLocal,
+  textOf,
   inViewport,
-  wheelTo,
+  wheelIntoView,
   pressInView,
 };

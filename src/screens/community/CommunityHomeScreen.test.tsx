@@ -10,7 +10,7 @@ import { settleTransitions } from '../../../test/utils/settle';
 import { renderInStack } from '../projects/projectsTestKit';
 import CommunityHomeScreen from './CommunityHomeScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 // The upload answer is played through the store; the picker is a plain button.
 jest.mock('@/api/app', () => ({ ...jest.requireActual('@/api/app'), uploadFile: jest.fn(() => async () => undefined) }));
 jest.mock('@/components/ImagePicker', () => require('./testing/pickerStandIn'));

@@ -12,7 +12,7 @@ import { renderInStack } from '../projects/projectsTestKit';
 import MainCommunityDetailsScreen from './MainCommunityDetailsScreen';
 import { pickerStandIn } from './testing/pickerStandIn';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 jest.mock('@/components/ImagePicker', () => require('./testing/pickerStandIn'));
 

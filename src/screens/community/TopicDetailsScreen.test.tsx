@@ -13,7 +13,7 @@ import Comments from './Comments';
 import { pickerStandIn } from './testing/pickerStandIn';
 import TopicDetailsScreen from './TopicDetailsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/components/ImagePicker', () => require('./testing/pickerStandIn'));
 
 const backend = setupBackendTest();

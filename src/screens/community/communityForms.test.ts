@@ -4,7 +4,7 @@ import type { CommunityAttachment } from '@/types';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { commentBody, commentErrors, groupBody, groupErrors, topicForm, emptyGroupFields, emptyTopicFields } from './communityForms';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();
 const picked = { uri: 'file:///cache/plant.jpg', name: 'plant.jpg', type: 'image/JPEG' };
