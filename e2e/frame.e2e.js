@@ -17,7 +17,7 @@ const requestsTo = async (backend, method, p) => (await backend.requests()).filt
 test('frame: the More tab shows the user counters and the wallet count', async ({ page, baseUrl }) => {
   await signedInAsDemo(page, baseUrl);
   await openMore(page);
-  const counts = { moreProjects: '2', moreWallets: '2', moreCommunity: '3', moreWishes: '1' };
+  const counts = { moreProjects: '3', moreWallets: '2', moreCommunity: '1', moreWishes: '1' };
   for (const [label, value] of Object.entries(counts)) {
     await page.waitForFunction(
       ([id, v]) => document.querySelector(`[data-testid="${id}-count"]`)?.textContent === v,
