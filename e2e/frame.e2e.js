@@ -108,16 +108,22 @@ test('frame: about, terms and privacy show the server pages', async ({ page, bas
 });
 
 test('frame: the videos page plays each server video in its own frame', async ({ page, baseUrl }) => {
-  // The video pages live outside; here they answer from the test with a page naming their video.
-  await page.route('https://vornakt.example/videos/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<p>player ${new URL(route.request().url()).pathname.split('/').pop()}</p>` }),
-  );
   await signedInAsDemo(page, baseUrl);
   await openMore(page);
   await page.getByLabel('more-MoreAboutApp').click();
-  for (const [title, name] of [['Adding a project', 'add-project'], ['Recording a payment', 'add-payment']]) {
+  for (const [title, name, caption] of [
+    ['Adding a project', 'add-project', 'Open the Projects tab'],
+    ['Recording a payment', 'add-payment', "Open a section's ledger"],
+  ]) {
     await visibleText(page, title).waitFor();
-    await page.frameLocator(`iframe[src="https://vornakt.example/videos/${name}"]`).getByText(`player ${name}`).waitFor();
+    // The backend's own page, on this server, playing its animation.
+    const frame = page.frameLocator(`iframe[src="${baseUrl}videos/${name}.html?lang=en"]`);
+    await frame.getByText(caption).waitFor();
+    await frame.locator('body[data-playing="true"]').waitFor();
+    const running = await frame.locator('body').evaluate((body) => body.ownerDocument.getAnimations().filter((a) => a.playState === 'running').length);
+    assert.ok(running > 0, `${name} animates`);
+    await frame.getByRole('button', { name: 'Pause' }).click();
+    await frame.locator('body[data-playing="false"]').waitFor();
   }
   await screenshot(page, 'videos-en.png');
 });

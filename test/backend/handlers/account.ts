@@ -155,6 +155,7 @@ function register({ body, lang, t }: Ctx) {
     deleted: false,
   };
   world.users.push(user);
+  if (user.photo && body.photo instanceof Blob) world.uploadedFiles.set(user.photo, body.photo);
   return answer(userRecord(user, issueToken(user)), t({ en: 'Account created.', ar: 'تم إنشاء الحساب.' }));
 }
 

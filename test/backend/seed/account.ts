@@ -231,12 +231,15 @@ export function seedAccount() {
       },
     ],
     pages,
+    /** Pages on the server's own site that play each video (`page` under the file root). */
     videos: [
-      { id: 1, title: { en: 'Adding a project', ar: 'إضافة مشروع' }, url: 'https://vornakt.example/videos/add-project' },
-      { id: 2, title: { en: 'Recording a payment', ar: 'تسجيل دفعة' }, url: 'https://vornakt.example/videos/add-payment' },
+      { id: 1, title: { en: 'Adding a project', ar: 'إضافة مشروع' }, page: 'videos/add-project.html' },
+      { id: 2, title: { en: 'Recording a payment', ar: 'تسجيل دفعة' }, page: 'videos/add-payment.html' },
     ],
     contactMessages: [] as { name: string; email: string; subject: string; message: string; user_id: number | null }[],
     /** Stored paths of uploaded files. */
     uploads: [] as string[],
+    /** What was uploaded under a stored path, so the demo server can hand it back. */
+    uploadedFiles: new Map<string, Blob>(),
   };
 }
