@@ -38,8 +38,7 @@ export interface EndpointOptions {
   auth?: boolean;
 }
 
-/** Runs synchronously: the caller's own records are bound only until it returns. */
-type Resolver = (ctx: Ctx) => Response;
+type Resolver = (ctx: Ctx) => Response | Promise<Response>;
 
 const texts = {
   unauthenticated: { en: 'Unauthenticated.', ar: 'يجب تسجيل الدخول أولاً.' },

@@ -6,6 +6,8 @@
  * demo user outside any request (tests and the demo server seed and read them so).
  * `resetWorld()` puts every record back as seeded (tests call it before each case).
  */
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 import { demoUserId, seedAccount } from './seed/account';
 import { seedAgenda } from './seed/agenda';
 import { seedCommunity } from './seed/community';
@@ -57,7 +59,8 @@ function ownRecordsOf(userId: number): OwnRecords {
 }
 
 let records = new Map<number, OwnRecords>();
-let actingUserId = demoUserId;
+const acting = new AsyncLocalStorage<number>();
+const actingUserId = () => acting.getStore() ?? demoUserId;
 
 /** A user's own records, made on first use. */
 export function recordsOf(userId: number): OwnRecords {
@@ -71,17 +74,10 @@ export function recordsOf(userId: number): OwnRecords {
 
 /**
  * Runs `work` with `world.projects` and the other own areas bound to this user's
- * records (null: a caller without an account, who owns nothing). The work must be
- * synchronous: the binding ends when it returns.
+ * records (null: a caller without an account, who owns nothing), also across its awaits.
  */
 export function actingAs<T>(userId: number | null, work: () => T): T {
-  const before = actingUserId;
-  actingUserId = userId ?? 0;
-  try {
-    return work();
-  } finally {
-    actingUserId = before;
-  }
+  return acting.run(userId ?? 0, work);
 }
 
 export type World = ReturnType<typeof sharedWorld> & OwnRecords;
@@ -91,9 +87,9 @@ function makeWorld(): World {
   for (const area of OWN_AREAS) {
     Object.defineProperty(target, area, {
       enumerable: true,
-      get: () => recordsOf(actingUserId)[area],
+      get: () => recordsOf(actingUserId())[area],
       set: (value: never) => {
-        recordsOf(actingUserId)[area] = value;
+        recordsOf(actingUserId())[area] = value;
       },
     });
   }
@@ -108,5 +104,4 @@ export function resetWorld(): void {
   for (const key of Object.keys(world)) if (!own.includes(key)) delete (world as unknown as Record<string, unknown>)[key];
   Object.assign(world, fresh);
   records = new Map();
-  actingUserId = demoUserId;
 }
