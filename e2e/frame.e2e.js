@@ -107,26 +107,42 @@ test('frame: about, terms and privacy show the server pages', async ({ page, bas
   }
 });
 
-test('frame: the videos page plays each server video in its own frame', async ({ page, baseUrl }) => {
-  await signedInAsDemo(page, baseUrl);
-  await openMore(page);
-  await page.getByLabel('more-MoreAboutApp').click();
-  for (const [title, name, caption] of [
-    ['Adding a project', 'add-project', 'Open the Projects tab'],
-    ['Recording a payment', 'add-payment', "Open a section's ledger"],
-  ]) {
-    await visibleText(page, title).waitFor();
-    // The backend's own page, on this server, playing its animation.
-    const frame = page.frameLocator(`iframe[src="${baseUrl}videos/${name}.html?lang=en"]`);
-    await frame.getByText(caption).waitFor();
-    await frame.locator('body[data-playing="true"]').waitFor();
-    const running = await frame.locator('body').evaluate((body) => body.ownerDocument.getAnimations().filter((a) => a.playState === 'running').length);
-    assert.ok(running > 0, `${name} animates`);
-    await frame.getByRole('button', { name: 'Pause' }).click();
-    await frame.locator('body[data-playing="false"]').waitFor();
-  }
-  await screenshot(page, 'videos-en.png');
-});
+const VIDEOS = {
+  en: {
+    pause: 'Pause',
+    videos: [
+      ['Adding a project', 'add-project', 'Open the Projects tab'],
+      ['Recording a payment', 'add-payment', "Open a section's ledger"],
+    ],
+  },
+  ar: {
+    pause: 'إيقاف مؤقت',
+    videos: [
+      ['إضافة مشروع', 'add-project', 'افتح تبويب المشاريع'],
+      ['تسجيل دفعة', 'add-payment', 'افتح سجل القسم'],
+    ],
+  },
+};
+
+for (const lang of ['en', 'ar']) {
+  test(`frame ${lang}: the videos page plays each server video in its own frame, captioned in the language`, async ({ page, baseUrl }) => {
+    await signedInAsDemo(page, baseUrl, lang);
+    await openMore(page);
+    await page.getByLabel('more-MoreAboutApp').click();
+    for (const [title, name, caption] of VIDEOS[lang].videos) {
+      await visibleText(page, title).waitFor();
+      // The backend's own page, on this server, playing its animation.
+      const frame = page.frameLocator(`iframe[src="${baseUrl}videos/${name}.html?lang=${lang}"]`);
+      await frame.getByText(caption).waitFor();
+      await frame.locator('body[data-playing="true"]').waitFor();
+      const running = await frame.locator('body').evaluate((body) => body.ownerDocument.getAnimations().filter((a) => a.playState === 'running').length);
+      assert.ok(running > 0, `${name} animates`);
+      await frame.getByRole('button', { name: VIDEOS[lang].pause }).click();
+      await frame.locator('body[data-playing="false"]').waitFor();
+    }
+    await screenshot(page, `videos-${lang}.png`);
+  });
+}
 
 test('frame: the contact form requires its fields, then sends and closes', async ({ page, baseUrl, backend }) => {
   await signedInAsDemo(page, baseUrl);

@@ -133,22 +133,25 @@ async function textOf(page, id, expected) {
   );
 }
 
-/** Whether the whole box of the element lies inside the window. */
-async function inViewport(page, locator) {
+/**
+ * Whether the whole box of the element lies inside the window, above `bottomInset` pixels
+ * kept free (e.g. for the floating tab bar that covers the foot of the tab screens).
+ */
+async function inViewport(page, locator, { bottomInset = 0 } = {}) {
   const box = await locator.boundingBox();
   if (!box) return false;
   const { width, height } = page.viewportSize();
-  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height - bottomInset;
 }
 
 /**
  * Turns the mouse wheel over the middle of the window (or over `over`) until the element is
  * in view, as a person would; fails when it never comes into view.
  */
-async function wheelIntoView(page, locator, { over, step = 240, tries = 25 } = {}) {
+async function wheelIntoView(page, locator, { over, step = 240, tries = 25, bottomInset = 0 } = {}) {
   await locator.waitFor({ state: 'attached' });
   for (let i = 0; i < tries; i += 1) {
-    if (await inViewport(page, locator)) return;
+    if (await inViewport(page, locator, { bottomInset })) return;
     const box = await locator.boundingBox();
     const { width, height } = page.viewportSize();
     const area = over ? await over.boundingBox() : null;
