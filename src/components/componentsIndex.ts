@@ -16,3 +16,4 @@ export { ProjectTabScreenComponent } from '@/screens/projects/ProjectTabScreenCo
 export { SectionHolder } from '@/screens/projects/SectionHolder';
 export { QuantitymainComponent } from '@/screens/quantity/QuantitymainComponent';
 export { QuantitySelectCategoryComponent } from '@/screens/quantity/QuantitySelectCategoryComponent';
+export { SeduleMainComponent } from '@/screens/agenda/SeduleMainComponent';

@@ -76,7 +76,7 @@ const table: Row[] = [
   ['ContactUsScreen', 'ContactUsScreen', 'standard', 'Contact_us', 'mainBackground', ['noshadow']],
   ['FileManagerScreen', 'FileManagerScreen', 'empty'],
   // A clear bar whose back button sits on the main background; its look does not count.
-  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['clearBar', 'noshadow', 'transparent']],
+  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['noshadow', 'transparent', 'clearBar']],
   ['TabBar', 'AnimatedTab', 'none'],
   ['Comments', 'Comments', 'platform'],
 ];

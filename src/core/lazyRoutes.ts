@@ -33,3 +33,6 @@ export { default as WishDetailsScreen } from '@/screens/wishes/WishDetailsScreen
 export { default as WishListHomeScreen } from '@/screens/wishes/WishListHomeScreen';
 export { default as CalculateQuantitySectionsScreen } from '@/screens/quantity/CalculateQuantitySectionsScreen';
 export { default as QuantityDetailsScreen } from '@/screens/quantity/QuantityDetailsScreen';
+export { default as AddEditSheduleScreen } from '@/screens/agenda/AddEditSheduleScreen';
+export { default as SheduleStartScreen } from '@/screens/agenda/SheduleStartScreen';
+export { default as ShedulesHomeScreen } from '@/screens/agenda/ShedulesHomeScreen';

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { DictionaryKey } from '@/i18n';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
+import { AgendaAddButton } from '@/screens/agenda/AgendaAddButton';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -43,6 +44,9 @@ const WishDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.WishDetail
 const WishListHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.WishListHomeScreen));
 const CalculateQuantitySectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.CalculateQuantitySectionsScreen));
 const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.QuantityDetailsScreen));
+const AddEditSheduleScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditSheduleScreen));
+const SheduleStartScreen = lazyScreen(() => loadRoutes().then((m) => m.SheduleStartScreen));
+const ShedulesHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.ShedulesHomeScreen));
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
@@ -122,6 +126,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('ShedulesHomeScreen', ShedulesHomeScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'primary',
+    noshadow: true,
+    right: AgendaAddButton,
+  }),
+  route('AddEditSheduleScreen', AddEditSheduleScreen, { kind: 'standard', titleKey: 'ScheduleWork', look: 'primary', noshadow: true }),
   route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
     kind: 'standard',
     titleKey: 'Quanitity',
@@ -140,6 +152,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
+  route('SheduleStartScreen', SheduleStartScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'mainBackground',
+    noshadow: true,
+    transparent: true,
+    clearBar: true,
+  }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
 ];
 
