@@ -131,8 +131,10 @@ for (const lang of ['en', 'ar']) {
     await page.getByLabel('more-MoreAboutApp').click();
     for (const [title, name, caption] of VIDEOS[lang].videos) {
       await visibleText(page, title).waitFor();
-      // The backend's own page, on this server, playing its animation.
-      const frame = page.frameLocator(`iframe[src="${baseUrl}videos/${name}.html?lang=${lang}"]`);
+      // The backend's own page, from the stand-in video site (another origin than the app), playing its animation.
+      const source = page.locator(`iframe[src$="/videos/${name}.html?lang=${lang}"]`);
+      assert.notEqual(new URL(await source.getAttribute('src')).origin, new URL(baseUrl).origin);
+      const frame = source.contentFrame();
       await frame.getByText(caption).waitFor();
       await frame.locator('body[data-playing="true"]').waitFor();
       const running = await frame.locator('body').evaluate((body) => body.ownerDocument.getAnimations().filter((a) => a.playState === 'running').length);

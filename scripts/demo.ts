@@ -11,10 +11,10 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 
 import { settings } from '../src/core/config';
-import { backendControl, demoUser, handlers, resetWorld, setFileRoot } from '../test/backend';
+import { backendControl, demoUser, handlers, resetWorld, setFileRoot, setVideoSite } from '../test/backend';
 import { world } from '../test/backend/world';
 
-import { standInFile } from './demoFiles';
+import { standInFile, videoPageFile } from './demoFiles';
 
 export interface DemoOptions {
   port: number;
@@ -258,6 +258,24 @@ export function createDemoServer(options: DemoOptions): http.Server {
   });
 }
 
+/**
+ * The stand-in video site: the video pages only, on a port of its own, so they come
+ * from another origin than the app, as a real player's pages do.
+ */
+export function createVideoSite(): http.Server {
+  return http.createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    const page = req.method === 'GET' || req.method === 'HEAD' ? videoPageFile(pathname) : null;
+    if (!page) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': page.type, 'cache-control': 'no-store' });
+    res.end(page.body);
+  });
+}
+
 function listen(server: http.Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: NodeJS.ErrnoException) => {
@@ -287,6 +305,12 @@ export async function startDemoServer(options: DemoOptions, portFixed: boolean):
   const url = `http://${HOST}:${port}/`;
   // Addresses of the server's files point at this server, which holds their stand-ins.
   setFileRoot(url);
+  const videoSite = createVideoSite();
+  setVideoSite(`http://${HOST}:${await listen(videoSite, 0)}/`);
+  server.once('close', () => {
+    videoSite.close();
+    videoSite.closeAllConnections();
+  });
   return { server, url };
 }
 

@@ -10,7 +10,8 @@ import path from 'node:path';
 // This file runs bundled from artifacts/ or as it is from scripts/: both sit beside each other.
 const STAND_INS = path.resolve(__dirname, '..', 'scripts', 'standins');
 const VIDEOS = path.join(STAND_INS, 'videos');
-const FILE_AREAS = /^\/(uploads|flags|exports|storage|videos)\//;
+// Video pages are not among them: they come from the video site (scripts/demo.ts).
+const FILE_AREAS = /^\/(uploads|flags|exports|storage)\//;
 const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
 const TILES = 8;
 
@@ -79,7 +80,7 @@ export function standInPdf(title: string): Buffer {
 }
 
 /** A file of the video pages, or null when there is none by that name. */
-function videoPageFile(pathname: string): StandInFile | null {
+export function videoPageFile(pathname: string): StandInFile | null {
   const name = path.basename(pathname);
   const type = PAGE_TYPES[path.extname(name).toLowerCase()];
   const file = path.join(VIDEOS, name);
@@ -90,7 +91,6 @@ function videoPageFile(pathname: string): StandInFile | null {
 /** The stand-in for a file path of the backend's site, or null when the path is none of them. */
 export function standInFile(pathname: string): StandInFile | null {
   if (!FILE_AREAS.test(pathname)) return null;
-  if (pathname.startsWith('/videos/')) return videoPageFile(pathname);
   const ext = path.extname(pathname).toLowerCase();
   const name = path.basename(pathname, ext);
   if (PICTURE_EXTENSIONS.includes(ext)) {

@@ -228,3 +228,15 @@ export function setFileRoot(root: string): void {
 export function fileAddress(path: string): string {
   return path ? `${fileRoot}${path}` : '';
 }
+
+// Video pages lie on a site of their own, as a real player's would: the app frames
+// no page of its own origin. Until the demo names that site, the file root serves.
+let videoSite: string | null = null;
+
+export function setVideoSite(root: string | null): void {
+  videoSite = root === null ? null : root.endsWith('/') ? root : `${root}/`;
+}
+
+export function videoAddress(path: string): string {
+  return path ? `${videoSite ?? fileRoot}${path}` : '';
+}

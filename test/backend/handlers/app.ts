@@ -1,5 +1,5 @@
 /** App data: settings, intro pages, countries, cities, pages, videos, contact form, upload. */
-import { answer, endpoint, fileAddress, invalid, requireFields, text } from '../http';
+import { answer, endpoint, fileAddress, invalid, requireFields, text, videoAddress } from '../http';
 import { world } from '../world';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -71,7 +71,7 @@ export const appHandlers = [
     'get',
     'videos',
     // The page plays its video with captions in the language of the request.
-    ({ t, lang }) => answer(world.videos.map((v) => ({ id: v.id, title: t(v.title), url: `${fileAddress(v.page)}?lang=${lang}` }))),
+    ({ t, lang }) => answer(world.videos.map((v) => ({ id: v.id, title: t(v.title), url: `${videoAddress(v.page)}?lang=${lang}` }))),
     { auth: false },
   ),
   endpoint(
