@@ -33,6 +33,11 @@ import MainSectionsScreen from '@/screens/projects/MainSectionsScreen';
 import ProjectDetailsScreen from '@/screens/projects/ProjectDetailsScreen';
 import ProjectStatsScreen from '@/screens/projects/ProjectStatsScreen';
 import SecondMainSetionScreen from '@/screens/projects/SecondMainSetionScreen';
+import WalletHomeScreen from '@/screens/wallets/WalletHomeScreen';
+import WalletMainSectionScreen from '@/screens/wallets/WalletMainSectionScreen';
+import WalletSecondarySectionScreen from '@/screens/wallets/WalletSecondarySectionScreen';
+import WalletStartScreen from '@/screens/wallets/WalletStartScreen';
+import WalletStats from '@/screens/wallets/WalletStats';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
@@ -101,6 +106,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('ForgetPasswordStepOneScreen', ForgetPasswordStepOneScreen, { kind: 'standard', titleKey: 'ResetPassword', look: 'white' }),
   route('ResetPasswordScreen', ResetPasswordScreen, { kind: 'standard', titleKey: 'ResetPassword', look: 'white' }),
   route('ProjectStatsScreen', ProjectStatsScreen, { kind: 'standard', titleKey: 'Project_Stats', look: 'white' }),
+  route('WalletStats', WalletStats, { kind: 'standard', titleKey: 'WalletStats', look: 'white' }),
   route('AddAndEditProjectScreen', AddAndEditProjectScreen, {
     kind: 'standard',
     titleKey: 'Add_New_Project',
@@ -112,7 +118,11 @@ export const routeTable: readonly RouteEntry[] = [
   route('AttachmentsScreen', AttachmentsScreen, { kind: 'standard', titleKey: 'Attachments', look: 'mainBackground', noshadow: true }),
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
+  route('WalletStartScreen', WalletStartScreen, { kind: 'standard', titleKey: 'wallets', look: 'primary', transparent: true }),
+  route('WalletHomeScreen', WalletHomeScreen, { kind: 'none' }),
+  route('WalletMainSectionScreen', WalletMainSectionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('WalletSecondarySectionScreen', WalletSecondarySectionScreen, { kind: 'standard', titleKey: 'Addnewtransaction', look: 'white' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),

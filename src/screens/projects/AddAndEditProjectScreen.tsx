@@ -16,12 +16,13 @@ import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Primary_color, Secondary_color, black_color, borderColor, hp, white_color, wp } from '@/theme';
+import { Primary_color, Secondary_color, black_color, hp, white_color, wp } from '@/theme';
 
 import {
   buildProjectRequest,
   capPercent,
   emptyProjectForm,
+  filledBorder,
   prefillFields,
   requiredErrors,
   storedPaths,
@@ -56,9 +57,6 @@ const textFields: readonly TextFieldSpec[] = [
   { field: 'realestate_tax', label: 'realEstateTax', numeric: true, percent: true, accessibilityLabel: autoTestLabels.REAL_ESTATE_TAX_INPUT },
   { field: 'commission_tax', label: 'Pursuit', numeric: true, percent: true, accessibilityLabel: autoTestLabels.PERSUT_INPUT },
 ];
-
-/** A field's border turns to the primary colour once it holds more than one character. */
-const filledBorder = (text: string) => ({ borderColor: text.length > 1 ? Primary_color : borderColor });
 
 export default function AddAndEditProjectScreen({ navigation, route }: RootScreenProps<'AddAndEditProjectScreen'>) {
   const edit = route.params?.edit === true;
