@@ -122,4 +122,38 @@ function isLocal(address) {
   }
 }
 
-module.exports = { root, screenshotDir, screenshot, findChromium, ensureWebBuild, startServer, backendClient, isLocal };
+/**
+ * Turns the mouse wheel over the middle of the window, as a person would, until the element
+ * stands wholly in the window; fails when it never gets there. Gives its box.
+ */
+async function wheelIntoView(page, locator, { steps = 25, delta = 250 } = {}) {
+  await locator.waitFor({ state: 'visible' });
+  const { width, height } = page.viewportSize();
+  for (let step = 0; step < steps; step += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return box;
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, !box || box.y > 0 ? delta : -delta);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`never came into view: ${locator}`);
+}
+
+/** Presses an element once the wheel has brought it into the window. */
+async function pressInView(page, locator) {
+  await wheelIntoView(page, locator);
+  await locator.click();
+}
+
+module.exports = {
+  root,
+  screenshotDir,
+  screenshot,
+  findChromium,
+  ensureWebBuild,
+  startServer,
+  backendClient,
+  isLocal,
+  wheelIntoView,
+  pressInView,
+};
