@@ -52,10 +52,9 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
   const [pickerOpen, setPickerOpen] = useState(false);
   const set = <K extends keyof ItemFields>(key: K, value: ItemFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
-  // What an earlier form left in the store belongs to no form that is open now.
+  // An upload answer an earlier form left in the store belongs to no form that is open now.
   useEffect(() => {
     dispatch(changeValue({ fileUploaded: false, file: null }));
-    dispatch(changeWalletObject({ closeModal: false }));
   }, [dispatch]);
 
   useEffect(() => {
@@ -63,9 +62,14 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
     setShown(modalVisable);
   }, [modalVisable, dispatch]);
 
+  // A close flag raised for a form that was left before its answer came is cleared, not obeyed.
+  const staleClose = useRef(closeModal);
   useEffect(() => {
+    const stale = staleClose.current;
+    staleClose.current = false;
     if (!closeModal) return;
     dispatch(changeWalletObject({ closeModal: false }));
+    if (stale) return;
     setFields(itemFields(null));
     editId.current = 0;
     setShown(false);
