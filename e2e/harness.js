@@ -122,26 +122,46 @@ function isLocal(address) {
   }
 }
 
-/**
- * Turns the mouse wheel over the middle of the window, as a person would, until the element
- * stands wholly in the window; fails when it never gets there. Gives its box.
- */
-async function wheelIntoView(page, locator, { steps = 25, delta = 250 } = {}) {
-  await locator.waitFor({ state: 'visible' });
-  const { width, height } = page.viewportSize();
-  for (let step = 0; step < steps; step += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return box;
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, !box || box.y > 0 ? delta : -delta);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`never came into view: ${locator}`);
+/** Waits until a shown element with this test id has exactly this text. */
+async function textOf(page, id, expected) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (node) => node.offsetParent !== null && node.textContent.trim() === text,
+      ),
+    [id, expected],
+  );
 }
 
-/** Presses an element once the wheel has brought it into the window. */
-async function pressInView(page, locator) {
-  await wheelIntoView(page, locator);
+/** Whether the whole box of the element lies inside the window. */
+async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const { width, height } = page.viewportSize();
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window (or over `over`) until the element is
+ * in view, as a person would; fails when it never comes into view.
+ */
+async function wheelIntoView(page, locator, { over, step = 240, tries = 25 } = {}) {
+  await locator.waitFor({ state: 'attached' });
+  for (let i = 0; i < tries; i += 1) {
+    if (await inViewport(page, locator)) return;
+    const box = await locator.boundingBox();
+    const { width, height } = page.viewportSize();
+    const area = over ? await over.boundingBox() : null;
+    await page.mouse.move(area ? area.x + area.width / 2 : width / 2, area ? area.y + area.height / 2 : height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`not brought into view by the wheel: ${locator}`);
+}
+
+/** Brings the element into view with the wheel, then presses it. */
+async function pressInView(page, locator, options) {
+  await wheelIntoView(page, locator, options);
   await locator.click();
 }
 
@@ -154,6 +174,8 @@ module.exports = {
   startServer,
   backendClient,
   isLocal,
+  textOf,
+  inViewport,
   wheelIntoView,
   pressInView,
 };

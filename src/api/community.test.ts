@@ -76,6 +76,17 @@ describe('wish-list creators against the backend', () => {
       [true, null],
     ],
     [
+      'voteWishlist from the details also asks for the wish again',
+      () => voteWishlist({ vote: 'true' }, 1, true),
+      [
+        { method: 'post', path: 'wishlists/vote/1', body: { vote: 'true' } },
+        { method: 'get', path: 'wishlists/1' },
+      ],
+      [T.VOTE_WISHLIST, T.REFRESH_WISHLIST],
+      (s) => [s.wishData.wishlist?.voted, s.wishData.wishlist?.votes_count, s.wishData.navigateScreen],
+      [true, 4, false],
+    ],
+    [
       'addComment',
       () => addComment({ comment: 'Yes please' }, 1),
       [{ method: 'post', path: 'wishlists/comment/1', body: { comment: 'Yes please' } }],

@@ -99,8 +99,22 @@ export const getWishlist = (id: Id): AppThunk<Promise<void>> =>
 export const addWishlist = (body: WishBody): AppThunk<Promise<void>> =>
   plainCall('post', 'wishlists', actionTypes.ADD_WISHLIST, body);
 
-export const voteWishlist = (body: VoteBody, id: Id): AppThunk<Promise<void>> =>
-  plainCall('post', apiPath('wishlists/vote', id), actionTypes.VOTE_WISHLIST, body);
+/**
+ * The answer is the list; with `refreshOpened` (the details screen) the opened
+ * wish is then asked for again, so its vote row and counts follow the server.
+ */
+export const voteWishlist =
+  (body: VoteBody, id: Id, refreshOpened = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = apiPath('wishlists/vote', id);
+    if (!url) return;
+    const answer = await PerformRequest({ method: 'post', url, data: body });
+    if (answer === false) return;
+    dispatch({ type: actionTypes.VOTE_WISHLIST, payload: answer });
+    if (!refreshOpened) return;
+    const wish = await PerformRequest({ method: 'get', url: apiPath('wishlists', id) as string, data: null, noLoader: true });
+    if (wish !== false) dispatch({ type: actionTypes.REFRESH_WISHLIST, payload: wish });
+  };
 
 export const addComment = (body: CommentBody, id: Id): AppThunk<Promise<void>> =>
   plainCall('post', apiPath('wishlists/comment', id), actionTypes.ADD_COMMENT, body);

@@ -8,7 +8,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
+import { GestureRoot } from './GestureRoot';
 import { isReadyRef, navigationRef } from './navigationService';
 import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
@@ -71,7 +71,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* One provider above the overlay too: the overlay reads the store itself. */}
         <Provider store={store}>
@@ -86,7 +86,7 @@ export default function App() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

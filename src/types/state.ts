@@ -105,6 +105,10 @@ export interface WishDataState {
   wishlists: Wish[];
   wishlist: Wish | null;
   navigateScreen: boolean;
+  /** One-shot: a new wish was saved (its form closes only then). */
+  wishSaved: boolean;
+  /** One-shot: a comment or report was taken (its sheet closes only then). */
+  commentSent: boolean;
 }
 
 export interface WalletDataState {

@@ -1,4 +1,4 @@
-/** The search field over a list of projects, sections or wallets; the owner filters as the text changes. */
+/** The search field over a list (projects, sections, wallets, wishes); the owner filters as the text changes. */
 import React from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
