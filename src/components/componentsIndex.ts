@@ -14,3 +14,6 @@ export { BatchProjectComponent } from '@/screens/projects/BatchProjectComponent'
 export { ProjectComponent } from '@/screens/projects/ProjectComponent';
 export { ProjectTabScreenComponent } from '@/screens/projects/ProjectTabScreenComponent';
 export { SectionHolder } from '@/screens/projects/SectionHolder';
+export { BatchComponent } from '@/screens/wallets/BatchComponent';
+export { WalletComponent } from '@/screens/wallets/WalletComponent';
+export { WalletMainComponent } from '@/screens/wallets/WalletMainComponent';
