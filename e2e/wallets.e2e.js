@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
 const { signedInAsDemo } = require('./demoUser');
-const { pressInView, screenshot, wheelIntoView } = require('./harness');
+const { pressInView, screenshot, textOf, wheelIntoView } = require('./harness');
 const { test } = require('./registry');
 
 // A 2x2 red PNG, enough for the picker to resize and upload.
@@ -72,57 +72,62 @@ for (const [language, t, options] of [
   }, options);
 }
 
-test('wallets: create with an empty name says "required" under the name only and sends nothing; then create, edit, export and delete', async ({ page, baseUrl, backend }) => {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
-  await openWallets(page, baseUrl);
-  await press(page, label(page, 'addWallet'));
-  await shown(page, 'Add new wallet').waitFor();
-  await field(page, 'walletexpectetbalance').fill('3000');
-  await press(page, label(page, 'walletnewbatchbutton'));
-  await shown(page, 'This field is required').waitFor();
-  assert.equal(await page.getByText('This field is required', { exact: true }).filter({ visible: true }).count(), 1);
-  assert.equal((await sent(backend, 'post', 'wallets')).length, 0);
+for (const [language, t, options] of [
+  ['en', { add: 'Add new wallet', edit: 'Edit wallet', required: 'This field is required', name: 'Summer trip', editOption: 'Edit', exportOption: 'Export', deleteOption: 'Delete', excel: 'Exel file', yes: 'Yes' }, {}],
+  ['ar', { add: 'إضافة محفظة جديدة', edit: 'تعديل المحفظة', required: 'هذا الحقل مطلوب', name: 'رحلة الصيف', editOption: 'تعديل', exportOption: 'تصدير', deleteOption: 'حذف', excel: 'Excel ملف', yes: 'نعم' }, AR],
+]) {
+  test(`wallets (${language}): create with an empty name says "required" under the name only and sends nothing; then create, edit, export and delete`, async ({ page, baseUrl, backend }) => {
+    await page.addInitScript(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    });
+    await openWallets(page, baseUrl, language);
+    await press(page, label(page, 'addWallet'));
+    await shown(page, t.add).waitFor();
+    await field(page, 'walletexpectetbalance').fill('3000');
+    await press(page, label(page, 'walletnewbatchbutton'));
+    await shown(page, t.required).waitFor();
+    assert.equal(await page.getByText(t.required, { exact: true }).filter({ visible: true }).count(), 1);
+    assert.equal((await sent(backend, 'post', 'wallets')).length, 0);
 
-  await field(page, 'walletnewname').fill('Summer trip');
-  const [created] = await Promise.all([
-    page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/wallets')),
-    press(page, label(page, 'walletnewbatchbutton')),
-  ]);
-  await shown(page, 'Summer trip').waitFor();
-  assert.deepEqual((await sent(backend, 'post', 'wallets'))[0].body, { name: 'Summer trip', predicted_cost: '3000' });
-  await shown(page, '3,000 SAR').waitFor();
-  const { id } = (await created.json()).data.find((w) => w.name === 'Summer trip');
-  await chooseOption(page, id, 'Edit');
-  await shown(page, 'Edit wallet').waitFor();
-  assert.equal(await field(page, 'walletnewname').inputValue(), 'Summer trip');
-  await field(page, 'walletexpectetbalance').fill('4500');
-  await press(page, label(page, 'walletnewbatchbutton'));
-  await shown(page, '4,500 SAR').waitFor();
-  assert.deepEqual((await sent(backend, 'put', `wallets/${id}`))[0].body, { name: 'Summer trip', predicted_cost: '4500' });
+    await field(page, 'walletnewname').fill(t.name);
+    const [created] = await Promise.all([
+      page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/wallets')),
+      press(page, label(page, 'walletnewbatchbutton')),
+    ]);
+    await shown(page, t.name).waitFor();
+    assert.deepEqual((await sent(backend, 'post', 'wallets'))[0].body, { name: t.name, predicted_cost: '3000' });
+    await shown(page, '3,000 SAR').waitFor();
+    const { id } = (await created.json()).data.find((w) => w.name === t.name);
+    await chooseOption(page, id, t.editOption);
+    await shown(page, t.edit).waitFor();
+    assert.equal(await field(page, 'walletnewname').inputValue(), t.name);
+    await field(page, 'walletexpectetbalance').fill('4500');
+    await press(page, label(page, 'walletnewbatchbutton'));
+    await shown(page, '4,500 SAR').waitFor();
+    assert.deepEqual((await sent(backend, 'put', `wallets/${id}`))[0].body, { name: t.name, predicted_cost: '4500' });
 
-  await chooseOption(page, id, 'Export');
-  const [answer] = await Promise.all([
-    page.waitForResponse((r) => r.url().includes(`/api/wallets/export/${id}/excel`)),
-    press(page, label(page, 'Exel file')),
-  ]);
-  const { data } = await answer.json();
-  await page.waitForFunction(() => window.__opened.length > 0);
-  assert.deepEqual(await page.evaluate(() => window.__opened), [data.url]);
+    await chooseOption(page, id, t.exportOption);
+    const [answer] = await Promise.all([
+      page.waitForResponse((r) => r.url().includes(`/api/wallets/export/${id}/excel`)),
+      press(page, label(page, t.excel)),
+    ]);
+    const { data } = await answer.json();
+    await page.waitForFunction(() => window.__opened.length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__opened), [data.url]);
 
-  await chooseOption(page, id, 'Delete');
-  await press(page, shown(page, 'Yes'));
-  await shown(page, 'Summer trip').waitFor({ state: 'detached' });
-  assert.equal((await sent(backend, 'delete', `wallets/${id}`)).length, 1);
-  await screenshot(page, 'wallet-home-after-delete.png');
-});
+    await chooseOption(page, id, t.deleteOption);
+    await press(page, shown(page, t.yes));
+    await shown(page, t.name).waitFor({ state: 'detached' });
+    assert.equal((await sent(backend, 'delete', `wallets/${id}`)).length, 1);
+    await screenshot(page, `wallet-home-after-delete-${language}.png`);
+  }, options);
+}
 
-test('wallets (ar): create a wallet in Arabic, with the Arabic "required" first', async ({ page, baseUrl, backend }) => {
+test('wallets (ar): an empty expected balance says "required"; Arabic-Indic digits are sent as 0 to 9', async ({ page, baseUrl, backend }) => {
   await openWallets(page, baseUrl, 'ar');
   await press(page, label(page, 'addWallet'));
   await shown(page, 'إضافة محفظة جديدة').waitFor();
@@ -199,33 +204,48 @@ for (const [language, t, options] of [
   }, options);
 }
 
-test('wallets: an item of a main category without sub-categories stays in view after it is saved', async ({ page, baseUrl, backend }) => {
-  await openWallets(page, baseUrl);
-  await press(page, label(page, 'walletDetails-1'));
-  await press(page, label(page, 'walletAddItem'));
-  await shown(page, 'Main sections').waitFor();
-  await press(page, label(page, 'holder-3'));
-  await shown(page, 'Health').waitFor();
-  await shown(page, 'No data in this section').waitFor();
-  for (const [name, cost, total] of [
-    ['Pharmacy', '120', '120 SAR'],
-    ['Dentist', '300', '420 SAR'],
-  ]) {
-    await press(page, page.getByRole('button', { name: 'Add a new transaction' }).filter({ visible: true }).first());
-    await field(page, 'walletnewbatch').fill(name);
-    await field(page, 'walletnewbalanceinput').fill(cost);
-    await field(page, 'walletgeneralnotesinput').fill('Family');
+for (const [language, t, options] of [
+  ['en', { sections: 'Main sections', health: 'Health', empty: 'No data in this section', add: 'Add a new transaction', edit: 'Edit', del: 'Delete', yes: 'Yes' }, {}],
+  ['ar', { sections: 'الأقسام الرئيسية', health: 'الصحة', empty: 'لا توجد بيانات في هذا القسم', add: 'إضافة عملية جديدة', edit: 'تعديل', del: 'حذف', yes: 'نعم' }, AR],
+]) {
+  test(`wallets (${language}): an item of a main category without sub-categories stays in view after it is added, edited and deleted`, async ({ page, baseUrl, backend }) => {
+    await openWallets(page, baseUrl, language);
+    await press(page, label(page, 'walletDetails-1'));
+    await press(page, label(page, 'walletAddItem'));
+    await shown(page, t.sections).waitFor();
+    await press(page, label(page, 'holder-3'));
+    await shown(page, t.health).waitFor();
+    await shown(page, t.empty).waitFor();
+    for (const [name, cost, total] of [
+      ['Pharmacy', '120', '120 SAR'],
+      ['Dentist', '300', '420 SAR'],
+    ]) {
+      await press(page, page.getByRole('button', { name: t.add }).filter({ visible: true }).first());
+      await field(page, 'walletnewbatch').fill(name);
+      await field(page, 'walletnewbalanceinput').fill(cost);
+      await field(page, 'walletgeneralnotesinput').fill('Family');
+      await press(page, label(page, 'walletnewbatchbutton'));
+      await shown(page, name).waitFor();
+      await textOf(page, 'categoryTotal', total);
+    }
+    await press(page, label(page, `${t.edit} Pharmacy`));
+    await field(page, 'walletnewbalanceinput').fill('150');
     await press(page, label(page, 'walletnewbatchbutton'));
-    await shown(page, name).waitFor();
-    await shown(page, total).waitFor();
-  }
-  const items = await sent(backend, 'post', 'wallets/items');
-  assert.deepEqual(
-    items.map((r) => r.body.wallet_category_id),
-    [3, 3],
-  );
-  await screenshot(page, 'wallet-main-category-items.png');
-});
+    await textOf(page, 'categoryTotal', '450 SAR');
+    await shown(page, 'Pharmacy').waitFor();
+    await press(page, label(page, `${t.del} Dentist`));
+    await press(page, shown(page, t.yes));
+    await shown(page, 'Dentist').waitFor({ state: 'detached' });
+    await textOf(page, 'categoryTotal', '150 SAR');
+    await shown(page, 'Pharmacy').waitFor();
+    const saves = (await backend.requests()).filter((r) => (r.method === 'post' && r.path === 'wallets/items') || (r.method === 'put' && r.path.startsWith('wallets/items/')));
+    assert.deepEqual(
+      saves.map((r) => r.body.wallet_category_id),
+      [3, 3, 3],
+    );
+    await screenshot(page, `wallet-main-category-items-${language}.png`);
+  }, options);
+}
 
 for (const [language, t, options] of [
   ['en', { title: 'Wallet stats' }, {}],
