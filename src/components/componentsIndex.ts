@@ -17,3 +17,6 @@ export { SectionHolder } from '@/screens/projects/SectionHolder';
 export { BatchComponent } from '@/screens/wallets/BatchComponent';
 export { WalletComponent } from '@/screens/wallets/WalletComponent';
 export { WalletMainComponent } from '@/screens/wallets/WalletMainComponent';
+export { QuantitymainComponent } from '@/screens/quantity/QuantitymainComponent';
+export { QuantitySelectCategoryComponent } from '@/screens/quantity/QuantitySelectCategoryComponent';
+export { SeduleMainComponent } from '@/screens/agenda/SeduleMainComponent';

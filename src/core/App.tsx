@@ -7,7 +7,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
+import { BannerHost } from './bannerHost';
 import { GestureRoot } from './GestureRoot';
 import { isReadyRef, navigationRef } from './navigationService';
 import { createDefaultChannel, requestNotificationPermission } from './notifications';
@@ -82,7 +82,7 @@ export default function App() {
                 <MyComponent />
               </MenuProvider>
             </View>
-            <FlashMessage position="bottom" />
+            <BannerHost />
           </View>
         </Provider>
       </SafeAreaProvider>

@@ -36,3 +36,8 @@ export { default as WalletMainSectionScreen } from '@/screens/wallets/WalletMain
 export { default as WalletSecondarySectionScreen } from '@/screens/wallets/WalletSecondarySectionScreen';
 export { default as WalletStartScreen } from '@/screens/wallets/WalletStartScreen';
 export { default as WalletStats } from '@/screens/wallets/WalletStats';
+export { default as CalculateQuantitySectionsScreen } from '@/screens/quantity/CalculateQuantitySectionsScreen';
+export { default as QuantityDetailsScreen } from '@/screens/quantity/QuantityDetailsScreen';
+export { default as AddEditSheduleScreen } from '@/screens/agenda/AddEditSheduleScreen';
+export { default as SheduleStartScreen } from '@/screens/agenda/SheduleStartScreen';
+export { default as ShedulesHomeScreen } from '@/screens/agenda/ShedulesHomeScreen';

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { DictionaryKey } from '@/i18n';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
+import { AgendaAddButton } from '@/screens/agenda/AgendaAddButton';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -46,6 +47,11 @@ const WalletMainSectionScreen = lazyScreen(() => loadRoutes().then((m) => m.Wall
 const WalletSecondarySectionScreen = lazyScreen(() => loadRoutes().then((m) => m.WalletSecondarySectionScreen));
 const WalletStartScreen = lazyScreen(() => loadRoutes().then((m) => m.WalletStartScreen));
 const WalletStats = lazyScreen(() => loadRoutes().then((m) => m.WalletStats));
+const CalculateQuantitySectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.CalculateQuantitySectionsScreen));
+const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.QuantityDetailsScreen));
+const AddEditSheduleScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditSheduleScreen));
+const SheduleStartScreen = lazyScreen(() => loadRoutes().then((m) => m.SheduleStartScreen));
+const ShedulesHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.ShedulesHomeScreen));
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
@@ -130,6 +136,22 @@ export const routeTable: readonly RouteEntry[] = [
   route('WalletMainSectionScreen', WalletMainSectionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
   route('WalletSecondarySectionScreen', WalletSecondarySectionScreen, { kind: 'standard', titleKey: 'Addnewtransaction', look: 'white' }),
+  route('ShedulesHomeScreen', ShedulesHomeScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'primary',
+    noshadow: true,
+    right: AgendaAddButton,
+  }),
+  route('AddEditSheduleScreen', AddEditSheduleScreen, { kind: 'standard', titleKey: 'ScheduleWork', look: 'primary', noshadow: true }),
+  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
+    kind: 'standard',
+    titleKey: 'Quanitity',
+    look: 'white',
+    primaryText: true,
+    noshadow: true,
+  }),
+  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),
@@ -140,6 +162,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
+  route('SheduleStartScreen', SheduleStartScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'mainBackground',
+    noshadow: true,
+    transparent: true,
+    clearBar: true,
+  }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
 ];
 

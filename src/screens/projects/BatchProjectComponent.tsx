@@ -126,7 +126,7 @@ function BatchProjectComponentBase({
             <AppText style={[appStyles.med_black_text_3, styles.gap, { color: colors.red }]}>{L('delete')}</AppText>
           </Pressable>
         </View>
-        <AttachmentTiles files={item.files} accessibilityLabel={L('Attachments')} reversed />
+        <AttachmentTiles files={item.files} />
       </View>
     </View>
   );

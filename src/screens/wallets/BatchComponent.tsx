@@ -88,7 +88,7 @@ function BatchComponentBase({ item, currency_code, onPressEdit = nothing, onPres
             <AppText style={[appStyles.med_black_text_3, styles.gap, styles.red]}>{L('delete')}</AppText>
           </Pressable>
         </View>
-        <AttachmentTiles files={item.files} accessibilityLabel={`${L('Attachments')} ${item.name ?? ''}`} exactTypes />
+        <AttachmentTiles files={item.files} accessibilityLabel={`${L('Attachments')} ${item.name ?? ''}`} reversed={false} exactTypes />
       </View>
     </View>
   );

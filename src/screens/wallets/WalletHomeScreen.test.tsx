@@ -11,7 +11,7 @@ import { changeValue } from '@/store/genericActions';
 import { renderInStack, stubParams } from '../projects/projectsTestKit';
 import WalletHomeScreen from './WalletHomeScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 // The popup menu measures its trigger on screen, which jest cannot; the browser tests open the real one.
 jest.mock('./ItemMenu', () => {
   const { useState, createElement: h } = require('react');

@@ -17,7 +17,7 @@ import { settleTransitions } from '../../../test/utils/settle';
 import { BatchComponent } from './BatchComponent';
 import WalletSecondarySectionScreen from './WalletSecondarySectionScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 // Uploads are handed off through the store; the test plays the server's answer itself.
 jest.mock('@/api/app', () => ({ ...jest.requireActual('@/api/app'), uploadFile: jest.fn(() => async () => undefined) }));
