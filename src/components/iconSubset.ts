@@ -81,7 +81,12 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
   },
   MaterialCommunityIcons: {
     'checkbox-marked': 983346,
-    'file-pdf-box': 983590
+    'file-pdf-box': 983590,
+    flag: 983611,
+    'message-outline': 983909,
+    'share-variant': 984215,
+    'thumb-up': 984339,
+    'thumb-up-outline': 984340
   },
   MaterialIcons: {
     'keyboard-arrow-down': 58131,

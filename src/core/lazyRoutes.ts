@@ -41,3 +41,7 @@ export { default as QuantityDetailsScreen } from '@/screens/quantity/QuantityDet
 export { default as AddEditSheduleScreen } from '@/screens/agenda/AddEditSheduleScreen';
 export { default as SheduleStartScreen } from '@/screens/agenda/SheduleStartScreen';
 export { default as ShedulesHomeScreen } from '@/screens/agenda/ShedulesHomeScreen';
+export { default as CommunityHomeScreen } from '@/screens/community/CommunityHomeScreen';
+export { default as MainCommunityDetailsScreen } from '@/screens/community/MainCommunityDetailsScreen';
+export { default as TopicDetailsScreen } from '@/screens/community/TopicDetailsScreen';
+export { default as Comments } from '@/screens/community/Comments';

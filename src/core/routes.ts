@@ -52,6 +52,10 @@ const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.Quanti
 const AddEditSheduleScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditSheduleScreen));
 const SheduleStartScreen = lazyScreen(() => loadRoutes().then((m) => m.SheduleStartScreen));
 const ShedulesHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.ShedulesHomeScreen));
+const CommunityHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.CommunityHomeScreen));
+const MainCommunityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.MainCommunityDetailsScreen));
+const TopicDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.TopicDetailsScreen));
+const Comments = lazyScreen(() => loadRoutes().then((m) => m.Comments));
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
@@ -160,6 +164,9 @@ export const routeTable: readonly RouteEntry[] = [
   route('MoreAboutAppScreen', MoreAboutAppScreen, { kind: 'standard', titleKey: 'MoreAboutApp', look: 'white' }),
   route('WishListHomeScreen', WishListHomeScreen, { kind: 'none' }),
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
+  route('CommunityHomeScreen', CommunityHomeScreen, { kind: 'empty' }),
+  route('MainCommunityDetailsScreen', MainCommunityDetailsScreen, { kind: 'empty' }),
+  route('TopicDetailsScreen', TopicDetailsScreen, { kind: 'empty' }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
   route('SheduleStartScreen', SheduleStartScreen, {
@@ -171,6 +178,7 @@ export const routeTable: readonly RouteEntry[] = [
     clearBar: true,
   }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
+  route('Comments', Comments, { kind: 'platform' }),
 ];
 
 export function isRegistered(name: RouteName): boolean {
