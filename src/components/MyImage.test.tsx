@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { MyImage } from './MyImage';
 
@@ -74,7 +75,9 @@ describe('MyImage', () => {
 describe('MyImage gallery', () => {
   const pictures = [{ image: 'https://files.example/a.jpg' }, { image: 'https://files.example/b.jpg' }, { image: 'https://files.example/c.jpg' }];
   const dotColours = () =>
-    screen.getByTestId('galleryDots').children.map((dot) => StyleSheet.flatten((dot as { props: { style: object } }).props.style).backgroundColor);
+    screen
+      .getByTestId('galleryDots')
+      .children.map((dot) => StyleSheet.flatten((dot as { props: { style: ViewStyle[] } }).props.style).backgroundColor);
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('galleryList'), {
       nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 1200, height: 800 } },
