@@ -77,7 +77,7 @@ describe('MyImage gallery', () => {
   const dotColours = () =>
     screen
       .getByTestId('galleryDots')
-      .children.map((dot) => StyleSheet.flatten((dot as { props: { style: ViewStyle[] } }).props.style).backgroundColor);
+      .children.map((dot: unknown) => StyleSheet.flatten((dot as { props: { style: ViewStyle[] } }).props.style).backgroundColor);
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('galleryList'), {
       nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 1200, height: 800 } },
