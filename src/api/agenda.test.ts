@@ -17,7 +17,7 @@ import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import type { TaskStatus } from '@/types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const shown = (s: RootState) => [s.agendaData.firstTask?.id ?? null, s.agendaData.tasks.map((t) => t.id)];

@@ -27,7 +27,7 @@ import {
 } from '@/api/community';
 import { actionTypes as T } from '@/store/actionTypes';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const allWishes = { type: '', order_by: '', status: '' } as const;

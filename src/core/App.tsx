@@ -7,8 +7,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +16,8 @@ import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
+import { BannerHost } from './bannerHost';
+import { GestureRoot } from './GestureRoot';
 import { isReadyRef, navigationRef } from './navigationService';
 import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
@@ -71,7 +71,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* One provider above the overlay too: the overlay reads the store itself. */}
         <Provider store={store}>
@@ -82,11 +82,11 @@ export default function App() {
                 <MyComponent />
               </MenuProvider>
             </View>
-            <FlashMessage position="bottom" />
+            <BannerHost />
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

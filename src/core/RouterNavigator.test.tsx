@@ -16,6 +16,7 @@ import { changeLng } from '@/i18n/changeLng';
 import { settleTransitions } from '../../test/utils/settle';
 
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
+import type { LazyScreen } from './lazyScreen';
 import { route, routeTable, type HeaderKind, type RouteEntry } from './routes';
 import type { RouteName } from '@/types/navigation';
 
@@ -115,14 +116,17 @@ describe('route table', () => {
     }
   });
 
-  test.each(table)('%s: registered with its screen and header once the screen exists', (...[name, component, kind, titleKey, look, flags = []]: Row) => {
+  test.each(table)('%s: registered with its screen and header once the screen exists', async (...[name, component, kind, titleKey, look, flags = []]: Row) => {
     const entry = routeTable.find((e) => e.name === name);
     const file = screenFile(component);
     // A screen that exists and is not registered could never be opened.
     expect({ name, registered: entry !== undefined }).toEqual({ name, registered: file !== undefined });
     if (!entry || !file) return;
     const screenModule = require(file);
-    expect(entry.component).toBe(screenModule.default ?? screenModule);
+    // Screens past the first ones are loaded when first opened; what loads must be the screen.
+    const loadable = entry.component as Partial<LazyScreen<React.ComponentType<object>>>;
+    const shown = loadable.load ? await loadable.load() : entry.component;
+    expect(shown).toBe(screenModule.default ?? screenModule);
     const expected = kind === 'standard' ? { kind, titleKey, look, flags } : { kind, flags };
     expect(describeEntry(entry)).toEqual(expected);
   });

@@ -10,7 +10,7 @@ import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 import WishDetailsScreen from './WishDetailsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();
 

@@ -13,7 +13,7 @@ import { settleTransitions } from '../../../test/utils/settle';
 import WishListHomeScreen from './WishListHomeScreen';
 
 jest.mock('react-native-popup-menu', () => require('./testing/popupMenu'));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 
 const backend = setupBackendTest();
