@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getProject } from '@/api/projects';
 import { setLocale } from '@/i18n';
-import { changeValue } from '@/store/genericActions';
+import { changeValue, loadingAction } from '@/store/genericActions';
 import type { LatestTransaction } from '@/types';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
@@ -38,7 +38,11 @@ describe('Home tab against the fake backend', () => {
     world.projects.payments = [];
     const user = world.users[0];
     Object.assign(user, { total_year_spent: 0, total_month_spent: 0 });
+    backend.store.dispatch(loadingAction(true));
     renderHome();
+    // The circle stands from the start, also while the latest payments are asked for.
+    expect(screen.getByTestId('noTransactions')).toHaveTextContent('There are no transactions yet');
+    expect(screen.queryByTestId('projects-waiting')).toBeNull();
     expect(await screen.findByTestId('noTransactions')).toHaveTextContent('There are no transactions yet');
     expect(screen.getByTestId('yearSpent')).toHaveTextContent('0 SAR');
     expect(screen.queryByText('Project statistics')).toBeNull();

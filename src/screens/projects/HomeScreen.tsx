@@ -27,7 +27,6 @@ import { EmptyCircle } from './EmptyCircle';
 import { LatestTransactionRow } from './LatestTransactionRow';
 import { amountText } from './money';
 import { ProjectComponent } from './ProjectComponent';
-import { Waiting } from './Waiting';
 
 interface SpendingCardProps {
   picture: ImageSourcePropType;
@@ -58,7 +57,6 @@ export default function HomeScreen() {
   const latestProject = useAppSelector((state) => state.projectData.latestProject);
   const latestCats = useAppSelector((state) => state.projectData.latestCats);
   const navigateProject = useAppSelector((state) => state.projectData.navigateProject);
-  const loading = useAppSelector((state) => state.main_info.loading);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,12 +115,7 @@ export default function HomeScreen() {
     </View>
   );
 
-  const empty =
-    loading ? (
-      <Waiting />
-    ) : (
-      <EmptyCircle picture={Images.spending} text={L('noTransctionsYet')} testID="noTransactions" />
-    );
+  const empty = <EmptyCircle picture={Images.spending} text={L('noTransctionsYet')} testID="noTransactions" />;
 
   return (
     <View style={styles.page}>
