@@ -104,8 +104,12 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
     const found = paymentErrors(body);
     dispatch(changeValue({ errors: found }));
     if (hasErrors(found)) return;
-    if (edit && payment) void dispatch(editProjectPayment(body, payment.id));
-    else void dispatch(addProjectPayment(body));
+    // An edit that finds no payment to edit sends nothing: it is not an add.
+    if (edit) {
+      if (payment) void dispatch(editProjectPayment(body, payment.id));
+      return;
+    }
+    void dispatch(addProjectPayment(body));
   };
 
   const statement = calcType === 2;
