@@ -27,6 +27,7 @@ import { hp, wp } from '@/theme/window';
 import type { PickedDocument, PickedImage } from '@/types';
 
 import { breadcrumb, hasErrors } from './ledger';
+import { calcTypeOf } from './paid';
 import {
   ICON_GLYPH,
   attachmentIcon,
@@ -57,7 +58,7 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
   );
   const currency = useAppSelector((state) => state.auth.currency_code) ?? '';
   const { errors, fileUploaded, file } = useAppSelector((state) => state.main_info);
-  const calcType = subCategory?.calc_type;
+  const calcType = calcTypeOf(subCategory?.calc_type);
 
   const [fields, setFields] = useState<PaymentFields>(() => (edit ? fieldsFromPayment(payment) : newPaymentFields()));
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -45,6 +45,7 @@ import {
   initialCostText,
   requiredErrors,
 } from './ledger';
+import { calcTypeOf } from './paid';
 import { amountText } from './money';
 import { listOf } from './sectionTree';
 import { cardFrame } from './cardFrame';
@@ -126,7 +127,8 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
   }
 
   const projectId = project?.id;
-  const contractorType = leaf.calc_type === 1;
+  const calcType = calcTypeOf(leaf.calc_type);
+  const contractorType = calcType === 1;
 
   const sendContractor = () => {
     const body = contractorBody(name, phone, projectId, leaf.id);
@@ -254,7 +256,7 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
           <BatchProjectComponent
             item={item}
             index={index}
-            type={leaf.calc_type}
+            type={calcType}
             currency_code={currency}
             onPressEdit={onEdit}
             onPressDeleteIcon={onDelete}
