@@ -85,13 +85,13 @@ const routeOrder = table.map(([name]) => name);
 
 /** What a registered entry says about its header, in the terms of the table above. */
 function describeEntry(entry: RouteEntry) {
-  const spec = entry.header;
+  const header = entry.header;
   const flags: Flag[] = entry.noKey ? ['noKey'] : [];
-  if (spec.kind !== 'standard') return { kind: spec.kind, flags };
+  if (header.kind !== 'standard') return { kind: header.kind, flags };
   for (const flag of ['titleFromParam', 'noshadow', 'primaryText', 'transparent', 'clearBar', 'right'] as const) {
-    if (spec[flag]) flags.push(flag);
+    if (header[flag]) flags.push(flag);
   }
-  return { kind: spec.kind, titleKey: spec.titleKey, look: spec.clearBar ? undefined : spec.look, flags };
+  return { kind: header.kind, titleKey: header.titleKey, look: header.clearBar ? undefined : header.look, flags };
 }
 
 /** The screen file of a component, wherever its area keeps it. */

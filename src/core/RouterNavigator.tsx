@@ -20,14 +20,14 @@ import {
   LANGUAGE_STORED_ROUTE,
   NO_LANGUAGE_ROUTE,
   routeTable,
-  type HeaderSpec,
+  type RouteHeader,
   type RouteEntry,
 } from './routes';
 import type { RootStackParamList, RouteName } from '@/types/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type StandardHeader = Extract<HeaderSpec, { kind: 'standard' }>;
+type StandardHeader = Extract<RouteHeader, { kind: 'standard' }>;
 
 /**
  * The first route from the stored language: a stored one is applied (no restart asked)
@@ -53,28 +53,28 @@ export async function chooseFirstRoute(
   return registered(LANGUAGE_STORED_ROUTE) ? LANGUAGE_STORED_ROUTE : NO_LANGUAGE_ROUTE;
 }
 
-function standardColours(spec: StandardHeader) {
-  if (spec.clearBar) {
+function standardColours(header: StandardHeader) {
+  if (header.clearBar) {
     return { backgroundColor: 'transparent', bg_color: MainBackgroundColor };
   }
-  if (spec.look === 'primary') {
+  if (header.look === 'primary') {
     return { backgroundColor: Primary_color, bg_color: Primary_color, textColor: white_color, iconColor: white_color };
   }
-  const base = spec.look === 'white' ? white_color : MainBackgroundColor;
+  const base = header.look === 'white' ? white_color : MainBackgroundColor;
   return {
     backgroundColor: base,
     bg_color: base,
-    ...(spec.primaryText ? { textColor: Primary_color, iconColor: Primary_color } : {}),
+    ...(header.primaryText ? { textColor: Primary_color, iconColor: Primary_color } : {}),
   };
 }
 
 /** The title of a standard header: the route's `title` parameter where the route takes one, else the key's text. */
-export function standardTitle(spec: StandardHeader, params: unknown): string {
-  if (spec.titleFromParam && params && typeof params === 'object' && 'title' in params) {
+export function standardTitle(header: StandardHeader, params: unknown): string {
+  if (header.titleFromParam && params && typeof params === 'object' && 'title' in params) {
     const { title } = params as { title?: unknown };
     if (typeof title === 'string' && title !== '') return title;
   }
-  return L(spec.titleKey);
+  return L(header.titleKey);
 }
 
 // On the web the stack lets its top screen grow to its content so the page scrolls,
@@ -88,8 +88,8 @@ const emptyHeader = () => null;
 
 /** The stack options of one route of the table. */
 export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
-  const spec = entry.header;
-  switch (spec.kind) {
+  const header = entry.header;
+  switch (header.kind) {
     case 'none':
       return { ...slideFromRight, headerShown: false };
     case 'empty':
@@ -109,17 +109,17 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
         cardStyle: boundedCard,
       };
     case 'standard': {
-      const colours = standardColours(spec);
-      const Right: ComponentType | undefined = spec.right;
+      const colours = standardColours(header);
+      const Right: ComponentType | undefined = header.right;
       return {
         ...slideFromRight,
         headerShown: true,
-        headerTransparent: spec.transparent === true,
+        headerTransparent: header.transparent === true,
         header: ({ navigation, route }: StackHeaderProps) => (
           <DefaultScreenHeader
             navigation={navigation}
-            headerTitle={standardTitle(spec, route.params)}
-            noshadow={spec.noshadow === true}
+            headerTitle={standardTitle(header, route.params)}
+            noshadow={header.noshadow === true}
             right={Right ? <Right /> : undefined}
             {...colours}
           />
