@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { sclaleY } from '@/core/utils';
+import { sclaleY } from '@/core/layoutScale';
 import appStyles from '@/theme/appStyles';
 import { Primary_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { sclaleY } from '@/core/utils';
+import { sclaleY } from '@/core/layoutScale';
 import appStyles from '@/theme/appStyles';
 
 import { DarkWheel, DownArrow, pickerItems, selectBox } from './selectParts';

@@ -8,11 +8,11 @@ import {
   mimTypes,
   numberWithCommas,
   partitionTotal,
-  sclaleX,
-  sclaleY,
   toEnglishNumbers,
 } from './utils';
 import { LayoutAnimation } from 'react-native';
+
+import { sclaleX, sclaleY } from './layoutScale';
 
 describe('numberWithCommas', () => {
   test.each<[number | string | null | undefined, string | number]>([

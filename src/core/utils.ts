@@ -1,6 +1,4 @@
 /** Pure formatting helpers shared by screens and kit components. */
-import { LayoutAnimation } from 'react-native';
-
 import type { DateTimeParts } from '@/types';
 
 export type Moment = Date | number | string | null | undefined;
@@ -176,17 +174,4 @@ export function fileKind(pathOrType: string | null | undefined): FileKind {
   if (IMAGE_EXTENSIONS.has(extension)) return 'image';
   if (VIDEO_EXTENSIONS.has(extension)) return 'video';
   return 'document';
-}
-
-const scaleChange = (property: 'scaleX' | 'scaleY') =>
-  LayoutAnimation.configureNext(LayoutAnimation.create(500, LayoutAnimation.Types.easeInEaseOut, property));
-
-/** The next layout change animates over 500 ms on the horizontal scale. */
-export function sclaleX(): void {
-  scaleChange(LayoutAnimation.Properties.scaleX);
-}
-
-/** The next layout change animates over 500 ms on the vertical scale; the kit's pickers open and close with it. */
-export function sclaleY(): void {
-  scaleChange(LayoutAnimation.Properties.scaleY);
 }
