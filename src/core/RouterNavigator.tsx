@@ -2,11 +2,14 @@
  * The root stack. It first reads the stored language to pick its first route,
  * then draws every route of the route table with its header.
  */
-import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { keyGenerator } from '@/components/keyGenerator';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
@@ -25,7 +28,7 @@ import {
 } from './routes';
 import type { RootStackParamList, RouteName } from '@/types/navigation';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StandardHeader = Extract<RouteHeader, { kind: 'standard' }>;
 
@@ -77,17 +80,20 @@ export function standardTitle(header: StandardHeader, params: unknown): string {
   return L(header.titleKey);
 }
 
-// On the web the stack lets its top screen grow to its content so the page scrolls,
-// but the page never does: a screen bounded by its card scrolls inside itself, and its
-// lists window their rows.
+// On the web the page never scrolls: a screen bounded by its content area scrolls inside
+// itself, and its lists window their rows.
 const boundedCard = { flex: 1, overflow: 'hidden' } as const;
 
-const slideFromRight: StackNavigationOptions = { animation: 'slide_from_right', cardStyle: boundedCard };
+const slideFromRight: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+  contentStyle: boundedCard,
+};
 
 const emptyHeader = () => null;
 
 /** The stack options of one route of the table. */
-export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
+export function screenOptionsFor(entry: RouteEntry): NativeStackNavigationOptions {
   const header = entry.header;
   switch (header.kind) {
     case 'none':
@@ -100,13 +106,15 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
       return {
         presentation: 'modal',
         gestureEnabled: true,
-        // Close by dragging from anywhere on the screen.
-        gestureResponseDistance: Dimensions.get('window').height,
+        // Close by dragging from anywhere on the screen, the sheet following the finger.
+        fullScreenGestureEnabled: true,
+        animationMatchesGesture: true,
         gestureDirection: 'vertical',
         headerShown: false,
         title: '',
         animation: 'slide_from_bottom',
-        cardStyle: boundedCard,
+        orientation: 'all',
+        contentStyle: boundedCard,
       };
     case 'standard': {
       const colours = standardColours(header);
@@ -115,7 +123,7 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
         ...slideFromRight,
         headerShown: true,
         headerTransparent: header.transparent === true,
-        header: ({ navigation, route }: StackHeaderProps) => (
+        header: ({ navigation, route }: NativeStackHeaderProps) => (
           <DefaultScreenHeader
             navigation={navigation}
             headerTitle={standardTitle(header, route.params)}

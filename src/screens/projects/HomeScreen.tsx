@@ -5,7 +5,7 @@
  * project has been fetched, whichever tab asked for it.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -51,7 +51,7 @@ function SpendingCard({ picture, title, amount, currency_code, testID }: Spendin
 
 export default function HomeScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useAppSelector((state) => state.auth.user);
   const currency_code = useAppSelector((state) => state.auth.currency_code);
   const latestProject = useAppSelector((state) => state.projectData.latestProject);

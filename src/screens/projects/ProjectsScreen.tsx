@@ -4,7 +4,7 @@
  * the project has arrived.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function filterProjects(projects: readonly Project[], search: string): Pr
 
 export default function ProjectsScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const projects = useAppSelector((state) => state.projectData.projects);
   const totalProjects = useAppSelector((state) => state.auth.user?.total_projects);
   const currency_code = useAppSelector((state) => state.auth.currency_code);
