@@ -141,19 +141,28 @@ async function inViewport(page, locator) {
   return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
 }
 
+const sameBox = (a, b) => Boolean(a && b) && ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
+
 /**
  * Turns the mouse wheel over the middle of the window (or over `over`) until the element is
- * in view, as a person would; fails when it never comes into view.
+ * in view and has stopped moving, as a person would; fails when it never comes into view.
+ * A screen still sliding in sideways is waited for, not scrolled.
  */
-async function wheelIntoView(page, locator, { over, step = 240, tries = 25 } = {}) {
+async function wheelIntoView(page, locator, { over, step = 240, tries = 40 } = {}) {
   await locator.waitFor({ state: 'attached' });
+  let last = null;
   for (let i = 0; i < tries; i += 1) {
-    if (await inViewport(page, locator)) return;
     const box = await locator.boundingBox();
+    const shown = await inViewport(page, locator);
+    if (shown && sameBox(box, last)) return;
     const { width, height } = page.viewportSize();
-    const area = over ? await over.boundingBox() : null;
-    await page.mouse.move(area ? area.x + area.width / 2 : width / 2, area ? area.y + area.height / 2 : height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    const sideways = box && (box.x < 0 || box.x + box.width > width);
+    if (!shown && !sideways) {
+      const area = over ? await over.boundingBox() : null;
+      await page.mouse.move(area ? area.x + area.width / 2 : width / 2, area ? area.y + area.height / 2 : height / 2);
+      await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    }
+    last = box;
     await page.waitForTimeout(120);
   }
   throw new Error(`not brought into view by the wheel: ${locator}`);

@@ -22,6 +22,7 @@ export function DateTimePicker({
   error,
   showUpperLabel,
   upperlabelcontainerStyle,
+  upperlabelTextStyle,
   styleInput,
   container,
   inputContainer,
@@ -53,6 +54,7 @@ export function DateTimePicker({
             error={error}
             showUpperLabel={showUpperLabel}
             upperlabelcontainerStyle={upperlabelcontainerStyle}
+            upperlabelTextStyle={upperlabelTextStyle}
             styleInput={styleInput}
             container={container}
             inputContainer={inputContainer}

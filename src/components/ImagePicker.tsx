@@ -68,15 +68,21 @@ export function ImagePicker({
   // A flag already raised at the first drawing counts as seen: only a later turn to true opens the sheet.
   const [imageModal, setImageModal] = useState(openImagePicker);
   const [shown, setShown] = useState(false);
+  // Out of sight the sheet is not drawn at all, so nothing (a focus handed back by a
+  // closing sheet, say) can scroll the screen down to its options.
+  const [parked, setParked] = useState(true);
 
   const slide = useCallback(
-    (toValue: number) => {
-      Animated.spring(Plus_Modal_possision, { toValue, friction: 16, useNativeDriver }).start();
+    (toValue: number, then?: () => void) => {
+      Animated.spring(Plus_Modal_possision, { toValue, friction: 16, useNativeDriver }).start(({ finished }) => {
+        if (finished) then?.();
+      });
     },
     [Plus_Modal_possision],
   );
 
   const _open_attach_modal = useCallback(() => {
+    setParked(false);
     setShown(true);
     slide(0);
   }, [slide]);
@@ -92,7 +98,7 @@ export function ImagePicker({
     setImagePicker(false);
     closeWithoutImages();
     setShown(false);
-    slide(HIDDEN);
+    slide(HIDDEN, () => setParked(true));
   }, [setImagePicker, closeWithoutImages, slide]);
 
   const handelImagePicker = async (source: 'gallery' | 'camera') => {
@@ -121,7 +127,7 @@ export function ImagePicker({
 
   return (
     <Animated.View
-      style={[styles.overlay, { transform: [{ translateY: Plus_Modal_possision }] }]}
+      style={[styles.overlay, parked && styles.parked, { transform: [{ translateY: Plus_Modal_possision }] }]}
       // While shown the overlay holds every touch, so the band above the close area reaches nothing beneath.
       pointerEvents={shown ? 'auto' : 'none'}
       testID="imagePickerOverlay"
@@ -152,6 +158,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   backdrop: { flex: 1 },
+  parked: { display: 'none' },
   option: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: hp(0.5) },
 });

@@ -12,12 +12,14 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
     export: 61837,
     'file-excel': 62581,
     search: 62723,
-    up: 62772
+    up: 62772,
+    wallet: 62101
   },
   Entypo: {
     camera: 61757,
     'circle-with-cross': 61778,
     cross: 61814,
+    'dots-three-horizontal': 61825,
     'dots-three-vertical': 61826,
     plus: 61978
   },
@@ -35,9 +37,11 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
     'file-plus': 61803,
     'file-text': 61804,
     image: 61829,
+    'message-square': 61854,
     percent: 61877,
     phone: 61878,
     'pie-chart': 61885,
+    plus: 61888,
     search: 61904,
     smartphone: 61921,
     trash: 61941,
@@ -77,7 +81,12 @@ export const glyphSubset: Readonly<Record<string, Readonly<Record<string, number
   },
   MaterialCommunityIcons: {
     'checkbox-marked': 983346,
-    'file-pdf-box': 983590
+    'file-pdf-box': 983590,
+    flag: 983611,
+    'message-outline': 983909,
+    'share-variant': 984215,
+    'thumb-up': 984339,
+    'thumb-up-outline': 984340
   },
   MaterialIcons: {
     'keyboard-arrow-down': 58131,

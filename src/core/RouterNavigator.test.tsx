@@ -76,7 +76,7 @@ const table: Row[] = [
   ['ContactUsScreen', 'ContactUsScreen', 'standard', 'Contact_us', 'mainBackground', ['noshadow']],
   ['FileManagerScreen', 'FileManagerScreen', 'empty'],
   // A clear bar whose back button sits on the main background; its look does not count.
-  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['clearBar', 'noshadow', 'transparent']],
+  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['noshadow', 'transparent', 'clearBar']],
   ['TabBar', 'AnimatedTab', 'none'],
   ['Comments', 'Comments', 'platform'],
 ];
@@ -127,8 +127,11 @@ describe('route table', () => {
     const loadable = entry.component as Partial<LazyScreen<React.ComponentType<object>>>;
     const shown = loadable.load ? await loadable.load() : entry.component;
     expect(shown).toBe(screenModule.default ?? screenModule);
-    const expected = kind === 'standard' ? { kind, titleKey, look, flags } : { kind, flags };
-    expect(describeEntry(entry)).toEqual(expected);
+    // The options are compared as a set: the table lists them in no fixed order.
+    const sorted = [...flags].sort();
+    const expected = kind === 'standard' ? { kind, titleKey, look, flags: sorted } : { kind, flags: sorted };
+    const described = describeEntry(entry);
+    expect({ ...described, flags: [...described.flags].sort() }).toEqual(expected);
   });
 
   test('the registered routes keep the stack order, and each has its identity key', () => {

@@ -31,3 +31,12 @@ export { default as ProjectStatsScreen } from '@/screens/projects/ProjectStatsSc
 export { default as SecondMainSetionScreen } from '@/screens/projects/SecondMainSetionScreen';
 export { default as WishDetailsScreen } from '@/screens/wishes/WishDetailsScreen';
 export { default as WishListHomeScreen } from '@/screens/wishes/WishListHomeScreen';
+export { default as CalculateQuantitySectionsScreen } from '@/screens/quantity/CalculateQuantitySectionsScreen';
+export { default as QuantityDetailsScreen } from '@/screens/quantity/QuantityDetailsScreen';
+export { default as AddEditSheduleScreen } from '@/screens/agenda/AddEditSheduleScreen';
+export { default as SheduleStartScreen } from '@/screens/agenda/SheduleStartScreen';
+export { default as ShedulesHomeScreen } from '@/screens/agenda/ShedulesHomeScreen';
+export { default as CommunityHomeScreen } from '@/screens/community/CommunityHomeScreen';
+export { default as MainCommunityDetailsScreen } from '@/screens/community/MainCommunityDetailsScreen';
+export { default as TopicDetailsScreen } from '@/screens/community/TopicDetailsScreen';
+export { default as Comments } from '@/screens/community/Comments';

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { DictionaryKey } from '@/i18n';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
+import { AgendaAddButton } from '@/screens/agenda/AgendaAddButton';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 import { lazyScreen } from './lazyScreen';
@@ -41,6 +42,15 @@ const ProjectStatsScreen = lazyScreen(() => loadRoutes().then((m) => m.ProjectSt
 const SecondMainSetionScreen = lazyScreen(() => loadRoutes().then((m) => m.SecondMainSetionScreen));
 const WishDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.WishDetailsScreen));
 const WishListHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.WishListHomeScreen));
+const CalculateQuantitySectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.CalculateQuantitySectionsScreen));
+const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.QuantityDetailsScreen));
+const AddEditSheduleScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditSheduleScreen));
+const SheduleStartScreen = lazyScreen(() => loadRoutes().then((m) => m.SheduleStartScreen));
+const ShedulesHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.ShedulesHomeScreen));
+const CommunityHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.CommunityHomeScreen));
+const MainCommunityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.MainCommunityDetailsScreen));
+const TopicDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.TopicDetailsScreen));
+const Comments = lazyScreen(() => loadRoutes().then((m) => m.Comments));
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
@@ -120,6 +130,22 @@ export const routeTable: readonly RouteEntry[] = [
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('ShedulesHomeScreen', ShedulesHomeScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'primary',
+    noshadow: true,
+    right: AgendaAddButton,
+  }),
+  route('AddEditSheduleScreen', AddEditSheduleScreen, { kind: 'standard', titleKey: 'ScheduleWork', look: 'primary', noshadow: true }),
+  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
+    kind: 'standard',
+    titleKey: 'Quanitity',
+    look: 'white',
+    primaryText: true,
+    noshadow: true,
+  }),
+  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),
@@ -128,9 +154,21 @@ export const routeTable: readonly RouteEntry[] = [
   route('MoreAboutAppScreen', MoreAboutAppScreen, { kind: 'standard', titleKey: 'MoreAboutApp', look: 'white' }),
   route('WishListHomeScreen', WishListHomeScreen, { kind: 'none' }),
   route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
+  route('CommunityHomeScreen', CommunityHomeScreen, { kind: 'empty' }),
+  route('MainCommunityDetailsScreen', MainCommunityDetailsScreen, { kind: 'empty' }),
+  route('TopicDetailsScreen', TopicDetailsScreen, { kind: 'empty' }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
+  route('SheduleStartScreen', SheduleStartScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'mainBackground',
+    noshadow: true,
+    transparent: true,
+    clearBar: true,
+  }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
+  route('Comments', Comments, { kind: 'platform' }),
 ];
 
 export function isRegistered(name: RouteName): boolean {

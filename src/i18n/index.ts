@@ -1,23 +1,13 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 
 import { appTextsAr, appTextsEn } from './appTexts';
 import { ar } from './ar';
+import { deviceLanguage } from './deviceLanguage';
 import { en } from './en';
 import { storedLanguageSync } from './initialLanguage';
 
 export type DictionaryKey = keyof typeof en | keyof typeof appTextsEn;
 export type AppLanguage = 'ar' | 'en';
-
-/** Language of the device, narrowed to the two the app speaks. */
-function deviceLanguage(): AppLanguage {
-  try {
-    return getLocales()[0]?.languageCode === 'ar' ? 'ar' : 'en';
-  } catch {
-    // No locale information (some test and web hosts): English.
-    return 'en';
-  }
-}
 
 /**
  * Flat dictionaries: a key is looked up as it stands (no namespaces, nesting, plurals

@@ -111,14 +111,14 @@ const reactions: [SliceName, object, StoreAction, object][] = [
   ['walletData', { loadingAddEditItem: true }, { type: t.DELETE_WALLET_CATEGORY_ITEM, payload: { wallet: { id: 1 }, category: { id: 7 } } },
     { wallet: { id: 1 }, category: { id: 7 } }],
 
-  ['agendaData', { tasks: [A], firstTask: B }, { type: t.GET_TASKS }, { tasks: [], firstTask: null }],
+  ['agendaData', { tasks: [A], firstTask: B }, { type: t.GET_TASKS }, { tasks: [], firstTask: null, tasksStatus: null }],
   ['agendaData', { tasks: [A], navigateAgenda: true }, { type: t.GET_TASKS_SUCCESS, payload: [] },
     { navigateAgenda: false, navigateFirstPage: true }],
   ['agendaData', { navigateFirstPage: true }, { type: t.GET_TASKS_SUCCESS, payload: [A], meta: { status: '' } },
     { navigateAgenda: true, navigateFirstPage: false }],
-  ['agendaData', {}, { type: t.GET_TASKS_SUCCESS, payload: [A, B, C], meta: { status: 'new' } }, { tasks: [C], firstTask: B }],
-  ['agendaData', { firstTask: B }, { type: t.DELETE_TASK, payload: [A, B, C], meta: { status: 'done' } }, { tasks: [A], firstTask: null }],
-  ['agendaData', {}, { type: t.ADD_TASK, payload: [A, B, C], meta: { status: 'done' } }, { tasks: [C], firstTask: B, closeForm: true }],
+  ['agendaData', {}, { type: t.GET_TASKS_SUCCESS, payload: [A, B, C], meta: { status: 'new' } }, { tasks: [C], firstTask: B, tasksStatus: 'new' }],
+  ['agendaData', { firstTask: B }, { type: t.DELETE_TASK, payload: [A, B, C], meta: { status: 'done' } }, { tasks: [A], firstTask: null, tasksStatus: 'done' }],
+  ['agendaData', {}, { type: t.ADD_TASK, payload: [A, B, C], meta: { status: 'done' } }, { tasks: [C], firstTask: B, tasksStatus: 'new', closeForm: true }],
   ['agendaData', {}, { type: t.GET_TASK, payload: B }, { task: B, openModal: true }],
   ['agendaData', { noteLoader: true }, { type: t.EDIT_NOTE, payload: B }, { task: B, closeNote: true, noteLoader: false }],
 
