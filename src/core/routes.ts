@@ -60,7 +60,7 @@ const Comments = lazyScreen(() => loadRoutes().then((m) => m.Comments));
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
 
-export type HeaderSpec =
+export type RouteHeader =
   /** No stack header; the screen draws what it needs. */
   | { kind: 'none' }
   /** The kit's DefaultScreenHeader. */
@@ -87,12 +87,12 @@ export type HeaderSpec =
   /** A picker presented from the bottom as a stack of its own. */
   | { kind: 'modal' };
 
-export type HeaderKind = HeaderSpec['kind'];
+export type HeaderKind = RouteHeader['kind'];
 
 export type RouteEntryOf<Name extends RouteName> = {
   name: Name;
   component: ComponentType<RootScreenProps<Name>>;
-  header: HeaderSpec;
+  header: RouteHeader;
   /** Routes without an identity key set this (only the forced-update page). */
   noKey?: boolean;
 };
@@ -103,7 +103,7 @@ export type RouteEntry = { [Name in RouteName]: RouteEntryOf<Name> }[RouteName];
 export function route<Name extends RouteName>(
   name: Name,
   component: ComponentType<RootScreenProps<Name>>,
-  header: HeaderSpec,
+  header: RouteHeader,
   extra: { noKey?: boolean } = {},
 ): RouteEntryOf<Name> {
   return { name, component, header, ...extra };

@@ -36,7 +36,7 @@ const clearedForm = { errors: {}, fileUploaded: false, file: null, closeAddEditP
 
 type TextField = Exclude<keyof ProjectFormFields, 'start_date' | 'end_date'>;
 
-interface TextFieldSpec {
+interface TextFieldSetup {
   field: TextField;
   label: DictionaryKey;
   numeric: boolean;
@@ -44,7 +44,7 @@ interface TextFieldSpec {
   accessibilityLabel: string;
 }
 
-const textFields: readonly TextFieldSpec[] = [
+const textFields: readonly TextFieldSetup[] = [
   { field: 'name', label: 'projectName', numeric: false, percent: false, accessibilityLabel: autoTestLabels.PROJECT_NAME_INPUT },
   {
     field: 'predicted_cost',
@@ -112,18 +112,18 @@ export default function AddAndEditProjectScreen({ navigation, route }: RootScree
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {textFields.map((spec) => (
+        {textFields.map((setup) => (
           <InputText
-            key={spec.field}
-            value={fields[spec.field]}
-            onChangeText={(text) => setField(spec.field, spec.percent ? capPercent(text) : text)}
-            showUpperLabel={L(spec.label)}
-            placeholder={L(spec.label)}
-            keyboardType={spec.numeric ? 'numeric' : 'default'}
-            error={errors?.[spec.field]}
-            accessibilityLabel={spec.accessibilityLabel}
-            styleInput={filledBorder(fields[spec.field])}
-            left={spec.percent ? <VectorIcon type="Feather" name="percent" size={wp(4)} color={Primary_color} /> : undefined}
+            key={setup.field}
+            value={fields[setup.field]}
+            onChangeText={(text) => setField(setup.field, setup.percent ? capPercent(text) : text)}
+            showUpperLabel={L(setup.label)}
+            placeholder={L(setup.label)}
+            keyboardType={setup.numeric ? 'numeric' : 'default'}
+            error={errors?.[setup.field]}
+            accessibilityLabel={setup.accessibilityLabel}
+            styleInput={filledBorder(fields[setup.field])}
+            left={setup.percent ? <VectorIcon type="Feather" name="percent" size={wp(4)} color={Primary_color} /> : undefined}
           />
         ))}
         <View style={styles.dates}>
