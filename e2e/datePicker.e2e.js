@@ -12,17 +12,16 @@ test('date picker: a chosen start date stays the same day west of Greenwich', as
   await page.getByLabel('tab-two').click();
   await page.getByLabel('addProjectButton').click();
 
-  const start = page.locator('input[type="date"][aria-label="startdateinput"]');
-  await start.waitFor({ state: 'attached' });
+  // Found as a script finds it: by the field's label.
+  const start = page.getByLabel('startdateinput', { exact: true });
+  await start.waitFor();
+  assert.equal(await start.getAttribute('type'), 'date');
   // A click on the field opens the browser's own picker; typing into it chooses the day.
   await start.click();
   await start.fill('2024-05-01');
   // The form takes the day back and shows it, in the browser input and in the field beside it.
-  await page.waitForFunction(
-    () => document.querySelector('input[type="date"][aria-label="startdateinput"]')?.value === '2024-05-01',
-  );
-  const shown = await page.evaluate(() =>
+  await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('input:not([type="date"])')).some((input) => input.value === '2024-05-01'),
   );
-  assert.equal(shown, true);
+  assert.equal(await start.inputValue(), '2024-05-01');
 });

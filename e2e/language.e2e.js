@@ -66,7 +66,10 @@ test('choosing Arabic stores it, restarts right-to-left in Arabic and sends lang
   // The restart goes through the launch screen to the intro, now in Arabic.
   await page.getByText('التالي').first().waitFor();
   await screenshot(page, 'language-choice-rtl.png');
+  // The launch screen asks for the settings and the pages; each of them, and all else sent, in Arabic.
   const sent = await backend.requests();
+  const paths = sent.map((request) => `${request.method} ${request.path}`);
+  assert.ok(paths.includes('get settings') && paths.includes('get pages'), `sent: ${paths.join(', ')}`);
   for (const request of sent) assert.equal(request.headers.lang, 'ar', `${request.method} ${request.path}`);
 });
 

@@ -99,8 +99,8 @@ for (const lang of ['en', 'ar']) {
     await byLabel(page, 'expectedinputcosyinput').fill('250000');
     await byLabel(page, 'realstateinputtax').fill('150');
     assert.equal(await byLabel(page, 'realstateinputtax').inputValue(), '100');
-    await page.locator('input[type="date"][aria-label="startdateinput"]').fill('2025-09-01');
-    await page.locator('input[type="date"][aria-label="enddateinput"]').fill('2026-03-31');
+    await byLabel(page, 'startdateinput').fill('2025-09-01');
+    await byLabel(page, 'enddateinput').fill('2026-03-31');
     await byLabel(page, 'projectFormButton').click();
 
     const card = shown(page.getByLabel(/^project-\d+$/).filter({ hasText: name }));

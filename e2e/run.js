@@ -72,8 +72,8 @@ async function runCase(browser, baseUrl, backend, testCase) {
 
 async function main() {
   const startTime = Date.now();
-  const specs = fs.readdirSync(__dirname).filter((name) => name.endsWith('.e2e.js')).sort();
-  for (const spec of specs) require(path.join(__dirname, spec));
+  const testFiles = fs.readdirSync(__dirname).filter((name) => name.endsWith('.e2e.js')).sort();
+  for (const file of testFiles) require(path.join(__dirname, file));
   const only = process.argv[2];
   const selected = only ? cases.filter((c) => c.name.includes(only)) : cases;
 

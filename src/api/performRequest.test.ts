@@ -283,6 +283,23 @@ describe('busy overlay', () => {
     expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
   });
 
+  test.each([
+    ['a quiet listing', true],
+    ['another held request', false],
+  ])('%s failing while a save runs leaves the save\'s spinner up until the save ends', async (_name, quiet) => {
+    ctx.store.dispatch(changeProjectValue({ costLoader: true }));
+    slow('pages', 120);
+    const save = PerformRequest({ method: 'get', url: 'pages' });
+    backendControl.failNext('get', 'settings', { status: 500, body: { message: 'Server error.' } });
+    await PerformRequest({ method: 'get', url: 'settings', noLoader: quiet });
+    expect(ctx.state().projectData.costLoader).toBe(true);
+    expect(ctx.state().main_info.loading).toBe(true);
+    await save;
+    // The save ended without lowering its own flag, so the held-back lowering runs now.
+    expect(ctx.state().projectData.costLoader).toBe(false);
+    expect(ctx.state().main_info).toMatchObject({ loading: false, disabledButton: false });
+  });
+
   test('a lone noLoader request dispatches no LOADING', async () => {
     await PerformRequest({ method: 'get', url: 'settings', noLoader: true });
     expect(loadingFlags()).toEqual([]);

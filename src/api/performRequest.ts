@@ -16,7 +16,7 @@ import { commonheaders } from '@/core/headers';
 import { getToken } from '@/core/secureToken';
 import { L } from '@/i18n';
 import { actionTypes } from '@/store/actionTypes';
-import { errorsAction, loadingAction, resetApp } from '@/store/genericActions';
+import { changeValue, errorsAction, loadingAction, resetApp } from '@/store/genericActions';
 import type { FieldErrors } from '@/types';
 
 import { toFormData } from './multipart';
@@ -42,6 +42,11 @@ export function setRequestTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
  * falls only when the last of them ends and no button wakes while a save still runs.
  */
 let overlayHolders = 0;
+/*
+ * A failure while a request that holds the overlay still runs must not drop that form's
+ * spinner mid-save: the loader flags then fall once the last holder ends.
+ */
+let lowerFlagsWhenFree = false;
 
 /** Requests that hold the overlay now (for tests and diagnostics). */
 export function overlayCount(): number {
@@ -51,6 +56,7 @@ export function overlayCount(): number {
 /** Tests start every case with no request holding the overlay. */
 export function resetOverlayCount(): void {
   overlayHolders = 0;
+  lowerFlagsWhenFree = false;
 }
 
 const client = create();
@@ -124,7 +130,12 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
     if (!holdsOverlay || released) return;
     released = true;
     overlayHolders = Math.max(0, overlayHolders - 1);
-    if (overlayHolders === 0) store.dispatch(loadingAction(false));
+    if (overlayHolders > 0) return;
+    if (lowerFlagsWhenFree) {
+      lowerFlagsWhenFree = false;
+      store.dispatch(errorsAction(store.getState().main_info.errors ?? {}));
+    }
+    store.dispatch(loadingAction(false));
   };
 
   try {
@@ -184,9 +195,7 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
 
 /** The forms' loader flags fall and the errors they show stay. */
 function keepShownErrors(): void {
-  const store = getStore();
-  store.dispatch(errorsAction(store.getState().main_info.errors ?? {}));
-  reassertOverlay();
+  storeErrors(getStore().getState().main_info.errors ?? {});
 }
 
 /** A 2xx answer that is not the server's (a proxy's page, a cut-off body): as if none came. */
@@ -210,8 +219,7 @@ async function failed(error: unknown, sentToken: string | null): Promise<void> {
   const body: unknown = response.data;
   // The server's map replaces what the form showed; without one the shown errors stay,
   // and either way every loader flag falls so the form can be sent again.
-  store.dispatch(errorsAction(errorsOf(body) ?? store.getState().main_info.errors ?? {}));
-  reassertOverlay();
+  storeErrors(errorsOf(body) ?? store.getState().main_info.errors ?? {});
 
   if (response.status === 401) {
     // A refusal of a token that is no longer in use (a late answer to an earlier
@@ -225,7 +233,16 @@ async function failed(error: unknown, sentToken: string | null): Promise<void> {
   renderError(messageOf(body) ?? L(response.status >= 500 ? 'serverProblem' : 'requestRefused'));
 }
 
-/** ERRORS wakes the primary buttons; while another request holds the overlay they stay inert. */
-function reassertOverlay(): void {
-  if (overlayHolders > 0) getStore().dispatch(loadingAction(true));
+/**
+ * ERRORS stores the map and lowers every loader flag. While another request holds the
+ * overlay only the map is stored, and the flags fall when that request ends.
+ */
+function storeErrors(errors: FieldErrors): void {
+  const { dispatch } = getStore();
+  if (overlayHolders === 0) {
+    dispatch(errorsAction(errors));
+    return;
+  }
+  dispatch(changeValue({ errors }));
+  lowerFlagsWhenFree = true;
 }

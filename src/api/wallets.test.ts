@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { world } from '../../test/backend';
+import { backendControl, world } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
 import { expectCreatorCase, type CreatorCase } from '../../test/utils/creatorCases';
 
@@ -99,12 +99,12 @@ describe('wallet creators against the backend', () => {
       [12, 570, true, false],
     ],
     [
-      'an item straight in a main category without sub-categories stores an empty category',
-      () => addWalletsCategoriesItems(item(3), undefined as unknown as number),
+      'an item straight in a main category without sub-categories finds that category again',
+      () => addWalletsCategoriesItems(item(3)),
       [{ method: 'post', path: 'wallets/items' }],
       [T.CHANGE_WALLET_REDUCER, T.ADD_WALLET_CATEGORY_ITEM],
-      (s) => [s.walletData.category, s.walletData.wallet?.total_spent],
-      [{}, 1420],
+      (s) => [s.walletData.category?.id, s.walletData.category?.items?.map((i) => i.name), s.walletData.wallet?.total_spent],
+      [3, ['Water bill'], 1420],
     ],
     [
       'editWalletsCategoriesItems',
@@ -140,9 +140,32 @@ describe('wallet creators against the backend', () => {
     ],
   ])('%s', (...row) => expectCreatorCase(ctx, row));
 
-  test('sub-category ids are compared exactly', async () => {
-    await ctx.store.dispatch(addWalletsCategoriesItems({ ...item(12), wallet_category_id: '12' }, 1));
-    expect(ctx.state().walletData.category).toEqual({});
+  test.each([
+    ['a sub-category id sent as text', { ...item(12), wallet_category_id: '12' }, '1', 12],
+    ['a sub-category without its main category id', item(21), undefined, 21],
+  ])('%s is found again', async (_name, body, mainId, found) => {
+    await ctx.store.dispatch(addWalletsCategoriesItems(body, mainId));
+    expect(ctx.state().walletData.category?.id).toBe(found);
+  });
+
+  test('deleting an item of a main category without sub-categories keeps that category', async () => {
+    await ctx.store.dispatch(addWalletsCategoriesItems(item(3)));
+    const added = ctx.state().walletData.category?.items?.[0];
+    await ctx.store.dispatch(deleteWalletsCategoriesItems(added!.id, { catId: 3 }));
+    expect(ctx.state().walletData.category).toMatchObject({ id: 3, items: [], total_spent: 0 });
+  });
+
+  test.each([
+    ['addWallet', () => addWallet({ name: 'Trip', predicted_cost: '1' }), 'post', 'wallets', 'addWalletLoader'],
+    ['editWallet', () => editWallet({ name: 'Trip', predicted_cost: '1' }, 1), 'put', 'wallets/1', 'addWalletLoader'],
+    ['addWalletsCategoriesItems', () => addWalletsCategoriesItems(item(11), 1), 'post', 'wallets/items', 'loadingAddEditItem'],
+    ['editWalletsCategoriesItems', () => editWalletsCategoriesItems(201, item(11), 1), 'put', 'wallets/items/201', 'loadingAddEditItem'],
+  ] as const)('%s lowers its loader after a failure without field errors', async (_name, creator, method, path, loader) => {
+    backendControl.failNext(method, path, { status: 500 });
+    await ctx.store.dispatch(creator());
+    expect(ctx.state().walletData[loader]).toBe(false);
+    expect(ctx.state().walletData.closeModal).toBe(false);
+    expect(ctx.state().walletData.addEditWalletFormClose).toBe(false);
   });
 
   test('an empty statistics list gives no latest wallet', async () => {

@@ -33,10 +33,25 @@ export interface WalletItemBody {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** The sub-category of an item answer (ids compared exactly), or an empty record. */
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * The category of an item answer: the sub-category under the given main category,
+ * else the category with that id at either level (main categories first), since an
+ * item may sit straight in a main category that has no sub-categories. Ids arrive
+ * as numbers or digit texts, so they are compared as texts. An empty record when
+ * the answer no longer holds it.
+ */
 function categoryOf(wallet: Wallet, mainId: Id | undefined, subId: Id | undefined): Partial<WalletCategory> {
-  const main = wallet?.categories?.find((c) => c.id === mainId);
-  return main?.categories?.find((c) => c.id === subId) ?? {};
+  const mains = Array.isArray(wallet?.categories) ? wallet.categories : [];
+  const subsOf = (main: WalletCategory) => (Array.isArray(main?.categories) ? main.categories : []);
+  const underMain = mains.find((c) => sameId(c.id, mainId));
+  return (
+    (underMain ? subsOf(underMain).find((c) => sameId(c.id, subId)) : undefined) ??
+    mains.find((c) => sameId(c.id, subId)) ??
+    mains.flatMap(subsOf).find((c) => sameId(c.id, subId)) ??
+    {}
+  );
 }
 
 /** A call whose answer goes, as it is, into one action. */
@@ -46,13 +61,17 @@ const plainCall =
     url: string | null,
     successType: string,
     data?: Record<string, unknown> | null,
-    before?: Record<string, unknown>,
+    loader?: 'addWalletLoader',
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!url) return;
-    if (before) dispatch(changeWalletObject(before));
+    if (loader) dispatch(changeWalletObject({ [loader]: true }));
     const answer = await PerformRequest({ method, url, data: data ?? null });
-    if (answer === false) return;
+    if (answer === false) {
+      // A failure without field errors lowers no loader on its own; the form must be sendable again.
+      if (loader) dispatch(changeWalletObject({ [loader]: false }));
+      return;
+    }
     dispatch({ type: successType, payload: answer });
   };
 
@@ -65,10 +84,10 @@ export const getLatestWallets = (): AppThunk<Promise<void>> =>
 export const GetWallet = (id: Id): AppThunk<Promise<void>> => plainCall('get', apiPath('wallets', id), actionTypes.GET_WALLET);
 
 export const addWallet = (body: WalletBody): AppThunk<Promise<void>> =>
-  plainCall('post', 'wallets', actionTypes.ADD_WALLETS, body, { addWalletLoader: true });
+  plainCall('post', 'wallets', actionTypes.ADD_WALLETS, body, 'addWalletLoader');
 
 export const editWallet = (body: WalletBody, id: Id): AppThunk<Promise<void>> =>
-  plainCall('put', apiPath('wallets', id), actionTypes.EDIT_WALLETS, body, { addWalletLoader: true });
+  plainCall('put', apiPath('wallets', id), actionTypes.EDIT_WALLETS, body, 'addWalletLoader');
 
 export const deleteWallet = (id: Id): AppThunk<Promise<void>> =>
   plainCall('delete', apiPath('wallets', id), actionTypes.DELETE_WALLET);
@@ -93,17 +112,21 @@ const itemCall =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!url) return;
-    if (method !== 'delete') dispatch(changeWalletObject({ loadingAddEditItem: true }));
+    const loads = method !== 'delete';
+    if (loads) dispatch(changeWalletObject({ loadingAddEditItem: true }));
     const answer = await PerformRequest({ method, url, data: body ?? null });
-    if (answer === false) return;
+    if (answer === false) {
+      if (loads) dispatch(changeWalletObject({ loadingAddEditItem: false }));
+      return;
+    }
     const wallet = answer as Wallet;
     dispatch({ type: successType, payload: { wallet, category: categoryOf(wallet, find.mainId, find.subId) } });
   };
 
-export const addWalletsCategoriesItems = (body: WalletItemBody, mainCategoryId: Id): AppThunk<Promise<void>> =>
+export const addWalletsCategoriesItems = (body: WalletItemBody, mainCategoryId?: Id): AppThunk<Promise<void>> =>
   itemCall('post', 'wallets/items', actionTypes.ADD_WALLET_CATEGORY_ITEM, { mainId: mainCategoryId, subId: body?.wallet_category_id }, body);
 
-export const editWalletsCategoriesItems = (id: Id, body: WalletItemBody, mainCategoryId: Id): AppThunk<Promise<void>> =>
+export const editWalletsCategoriesItems = (id: Id, body: WalletItemBody, mainCategoryId?: Id): AppThunk<Promise<void>> =>
   itemCall(
     'put',
     apiPath('wallets/items', id),
@@ -112,7 +135,7 @@ export const editWalletsCategoriesItems = (id: Id, body: WalletItemBody, mainCat
     body,
   );
 
-export const deleteWalletsCategoriesItems = (id: Id, { catId, mainCatId }: { catId: Id; mainCatId: Id }): AppThunk<Promise<void>> =>
+export const deleteWalletsCategoriesItems = (id: Id, { catId, mainCatId }: { catId: Id; mainCatId?: Id }): AppThunk<Promise<void>> =>
   itemCall('delete', apiPath('wallets/items', id), actionTypes.DELETE_WALLET_CATEGORY_ITEM, { mainId: mainCatId, subId: catId });
 
 export const getWalletsCategories = (query?: Record<string, unknown>): AppThunk<Promise<void>> =>

@@ -14,7 +14,7 @@ type FaceProps = Pick<
   DateTimePickerProps,
   'value' | 'placeholder' | 'error' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'upperlabelTextStyle' | 'styleInput' | 'container' | 'inputContainer'
 > &
-  Pick<InputTextProps, 'accessibilityElementsHidden' | 'importantForAccessibility'> & { pickerMode: PickerMode };
+  Pick<InputTextProps, 'accessibilityLabel'> & { pickerMode: PickerMode };
 
 export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: FaceProps) {
   return (

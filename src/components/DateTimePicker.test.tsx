@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { pressDateField } from '../../test/utils/dateField';
 import { renderWithProviders } from '../../test/utils/renderWithProviders';
 
 import { DateTimePicker } from './DateTimePicker';
@@ -25,7 +26,7 @@ interface SystemPicker {
 }
 
 const openPicker = (label: string): SystemPicker => {
-  fireEvent.press(screen.getByLabelText(label));
+  pressDateField(label);
   return screen.getByTestId('system-picker').props as SystemPicker;
 };
 
@@ -102,6 +103,14 @@ describe('DateTimePicker', () => {
   ])('a %s field with text style %j shows %s in %s', (mode, inputContainer, icon, color) => {
     renderWithProviders(<DateTimePicker mode={mode} inputContainer={inputContainer} onChange={jest.fn()} />);
     expect(screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(color);
+  });
+
+  test.each(['startdateinput', 'sheduletimepicker'])('the label %s sits on the read-only text input, open to accessibility', (label) => {
+    renderWithProviders(<DateTimePicker mode="date" value="2024-05-01" onChange={jest.fn()} accessibilityLabel={label} />);
+    const input = screen.getByLabelText(label);
+    expect(input.type).toBe('TextInput');
+    expect(input.props).toMatchObject({ editable: false, value: '2024-05-01' });
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
   });
 
   test('two fields that share a label are told apart by their test ids', () => {

@@ -44,12 +44,8 @@ export function DateTimePicker({
 
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (showUpperLabel || placeholder)}
-        testID={testID}
-      >
+      {/* The test label sits on the field's text input, where scripts look for it; the touch goes to the wrapper. */}
+      <Pressable onPress={() => setOpen(true)} testID={testID}>
         <View pointerEvents="none">
           <DateTimeFace
             pickerMode={pickerMode}
@@ -62,8 +58,7 @@ export function DateTimePicker({
             styleInput={styleInput}
             container={container}
             inputContainer={inputContainer}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            accessibilityLabel={accessibilityLabel ?? (showUpperLabel || placeholder)}
           />
         </View>
       </Pressable>

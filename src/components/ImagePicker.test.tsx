@@ -165,6 +165,43 @@ describe('ImagePicker sheet', () => {
   });
 });
 
+describe('ImagePicker flag and backdrop rules', () => {
+  const owner = () => ({ setImagePicker: jest.fn(), setImage: jest.fn(), setLoading: jest.fn(), closeWithoutImages: jest.fn() });
+  const isShown = () => screen.queryByLabelText('Gallery') != null;
+
+  test('a flag raised at the first drawing opens nothing until it has been lowered and raised again', () => {
+    const props = owner();
+    const view = render(<ImagePicker {...props} openImagePicker />);
+    view.rerender(<ImagePicker {...props} openImagePicker />);
+    expect(isShown()).toBe(false);
+    view.rerender(<ImagePicker {...props} openImagePicker={false} />);
+    view.rerender(<ImagePicker {...props} openImagePicker />);
+    expect(isShown()).toBe(true);
+  });
+
+  test('an owner lowering its flag by itself leaves the sheet up; only its own close takes it down', () => {
+    const { props, view } = openSheet();
+    view.rerender(<ImagePicker {...props} openImagePicker={false} />);
+    expect(isShown()).toBe(true);
+    expect(props.setImagePicker).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('imagePickerClose'));
+    expect(isShown()).toBe(false);
+  });
+
+  test('while shown the backdrop above the close area holds the touch and closes nothing', () => {
+    const { props } = openSheet({ height: 100 });
+    const overlay = screen.getByTestId('imagePickerOverlay');
+    const backdrop = screen.getByTestId('imagePickerBackdrop');
+    // The overlay takes touches itself (no pass-through to the form beneath) and the band answers them.
+    expect(overlay.props.pointerEvents).toBe('auto');
+    expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(backdrop, 'responderRelease');
+    expect(props.setImagePicker).not.toHaveBeenCalled();
+    expect(props.closeWithoutImages).not.toHaveBeenCalled();
+    expect(isShown()).toBe(true);
+  });
+});
+
 describe('FilePicker', () => {
   test.each([
     ['a spreadsheet without a MIME type', 'costs.xlsx', undefined, XLSX_TYPE],

@@ -63,9 +63,10 @@ export function ImagePicker({
   attachFile = false,
   showVideoAttach = false,
 }: ImagePickerProps) {
-  const position = useRef(new Animated.Value(HIDDEN)).current;
+  const Plus_Modal_possision = useRef(new Animated.Value(HIDDEN)).current;
   const offersFile = useRef(attachFile).current;
-  const seen = useRef(false);
+  // A flag already raised at the first drawing counts as seen: only a later turn to true opens the sheet.
+  const [imageModal, setImageModal] = useState(openImagePicker);
   const [shown, setShown] = useState(false);
   // Out of sight the sheet is not drawn at all, so nothing (a focus handed back by a
   // closing sheet, say) can scroll the screen down to its options.
@@ -73,60 +74,51 @@ export function ImagePicker({
 
   const slide = useCallback(
     (toValue: number, then?: () => void) => {
-      Animated.spring(position, { toValue, friction: 16, useNativeDriver }).start(({ finished }) => {
+      Animated.spring(Plus_Modal_possision, { toValue, friction: 16, useNativeDriver }).start(({ finished }) => {
         if (finished) then?.();
       });
     },
-    [position],
+    [Plus_Modal_possision],
   );
 
-  const slideOut = useCallback(() => {
-    setShown(false);
-    slide(HIDDEN, () => setParked(true));
+  const _open_attach_modal = useCallback(() => {
+    setParked(false);
+    setShown(true);
+    slide(0);
   }, [slide]);
 
   useEffect(() => {
-    if (openImagePicker === seen.current) return;
-    seen.current = openImagePicker;
-    if (openImagePicker) {
-      setParked(false);
-      setShown(true);
-      slide(0);
-    } else {
-      // The owner lowered its flag on its own: the sheet follows instead of staying up.
-      slideOut();
-    }
-  }, [openImagePicker, slide, slideOut]);
+    if (openImagePicker === imageModal) return;
+    setImageModal(openImagePicker);
+    // Only the sheet's own close slides it out; an owner lowering its flag just rearms it.
+    if (openImagePicker) _open_attach_modal();
+  }, [openImagePicker, imageModal, _open_attach_modal]);
 
-  const close = useCallback(() => {
+  const _close_attach_modal = useCallback(() => {
     setImagePicker(false);
     closeWithoutImages();
-    slideOut();
-  }, [setImagePicker, closeWithoutImages, slideOut]);
+    setShown(false);
+    slide(HIDDEN, () => setParked(true));
+  }, [setImagePicker, closeWithoutImages, slide]);
 
-  const pickGallery = async () => {
-    close();
-    const picked = await uploadImagePicker('gallery', showVideoAttach);
-    setImage(picked);
-    setLoading(false);
-  };
-
-  const pickCamera = async () => {
-    close();
-    // The camera opens only once its permission has been asked and given.
-    const granted = await requestCameraPermission();
-    if (!granted) {
-      renderError('Camera permission denied');
-      setLoading(false);
-      return;
+  const handelImagePicker = async (source: 'gallery' | 'camera') => {
+    _close_attach_modal();
+    if (source === 'camera') {
+      // The camera opens only once its permission has been asked and given.
+      const granted = await requestCameraPermission();
+      if (!granted) {
+        renderError('Camera permission denied');
+        setLoading(false);
+        return;
+      }
     }
-    const picked = await uploadImagePicker('camera', showVideoAttach);
+    const picked = await uploadImagePicker(source, showVideoAttach);
     setImage(picked);
     setLoading(false);
   };
 
   const pickFile = async () => {
-    close();
+    _close_attach_modal();
     const document = await FilePicker();
     if (!document) return;
     setImage(document);
@@ -135,15 +127,18 @@ export function ImagePicker({
 
   return (
     <Animated.View
-      style={[styles.overlay, parked && styles.parked, { transform: [{ translateY: position }] }]}
-      pointerEvents={shown ? 'box-none' : 'none'}
+      style={[styles.overlay, parked && styles.parked, { transform: [{ translateY: Plus_Modal_possision }] }]}
+      // While shown the overlay holds every touch, so the band above the close area reaches nothing beneath.
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID="imagePickerOverlay"
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
     >
-      <Pressable style={{ height }} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="imagePickerClose" />
+      <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="imagePickerBackdrop" />
+      <Pressable style={{ height }} onPress={_close_attach_modal} accessibilityRole="button" accessibilityLabel="close" testID="imagePickerClose" />
       <View style={appStyles.modal_First_View}>
-        <Option icon="image" label={L('opengallery')} onPress={pickGallery} />
-        <Option icon="camera" label={L('Camera')} onPress={pickCamera} />
+        <Option icon="image" label={L('opengallery')} onPress={() => handelImagePicker('gallery')} />
+        <Option icon="camera" label={L('Camera')} onPress={() => handelImagePicker('camera')} />
         {offersFile && <Option icon="file-plus" label={L('file')} onPress={pickFile} />}
       </View>
     </Animated.View>
@@ -162,6 +157,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
+  backdrop: { flex: 1 },
   parked: { display: 'none' },
   option: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: hp(0.5) },

@@ -1,4 +1,4 @@
-import type { ImageRequireSource, ImageURISource } from 'react-native';
+import type { ImageRequireSource, ImageStyle, ImageURISource, StyleProp } from 'react-native';
 
 export type ViewerSource = ImageURISource | ImageRequireSource;
 
@@ -11,4 +11,6 @@ export interface ImageViewerProps {
   /** A row of dots, one per picture. */
   showDots?: boolean;
   onIndexChange?: (index: number) => void;
+  /** Merged over the fitted picture where the viewer draws the picture itself. */
+  imageStyle?: StyleProp<ImageStyle>;
 }

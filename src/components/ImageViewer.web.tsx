@@ -15,7 +15,7 @@ import { ViewerDots } from './ViewerDots';
 
 export type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
 
-export function ImageViewer({ images, visible, onClose, index = 0, showDots = false, onIndexChange }: ImageViewerProps) {
+export function ImageViewer({ images, visible, onClose, index = 0, showDots = false, onIndexChange, imageStyle }: ImageViewerProps) {
   const last = Math.max(0, images.length - 1);
   const [current, setCurrent] = useState(Math.min(Math.max(0, index), last));
 
@@ -36,7 +36,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close picture" />
         {source != null && (
           <View style={styles.picture} pointerEvents="none">
-            <Image source={source} style={styles.picture} resizeMode="contain" accessibilityRole="image" />
+            <Image source={source} style={[styles.picture, imageStyle]} resizeMode="contain" accessibilityRole="image" />
           </View>
         )}
         {current > 0 && (

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { MyImage } from './MyImage';
 
@@ -83,5 +84,48 @@ describe('MyImage', () => {
   test('a server address without an extension is still shown as a picture', () => {
     render(<MyImage source={{ uri: 'https://files.example/storage/5f2c' }} />);
     expect(screen.getByTestId('picture')).toBeTruthy();
+  });
+});
+
+describe('MyImage gallery', () => {
+  const pictures = [{ image: 'https://files.example/a.jpg' }, { image: 'https://files.example/b.jpg' }, { image: 'https://files.example/c.jpg' }];
+  const dotColours = () =>
+    screen
+      .getByTestId('galleryDots')
+      .children.map((dot: unknown) => StyleSheet.flatten((dot as { props: { style: ViewStyle[] } }).props.style).backgroundColor);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('galleryList'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 1200, height: 800 } },
+    });
+  const open = (props: object = {}) => {
+    render(<MyImage source={photo} array={pictures} showpaggination {...props} />);
+    fireEvent.press(screen.getByRole('imagebutton'));
+  };
+
+  test('opens on a white sheet with a close bar and black and grey dots from activedot; any move past a page lights the next', () => {
+    open({ activedot: 1, additional_image_inmodal: { borderRadius: 9 } });
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    const bar = screen.getByRole('button', { name: 'close gallery' });
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ backgroundColor: 'rgba(255,255,255,.9)' });
+    expect(within(bar).UNSAFE_getByProps({ type: 'Entypo', name: 'circle-with-cross', color: '#000' })).toBeTruthy();
+    expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
+    expect(StyleSheet.flatten(screen.getAllByTestId('galleryPicture')[0].props.style)).toMatchObject({ borderRadius: 9 });
+    scrollTo(1);
+    expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
+    scrollTo(401);
+    expect(dotColours()).toEqual(['#ccc', '#ccc', '#000']);
+  });
+
+  test('the close bar hides the gallery and resets the page; the sheet close keeps it', () => {
+    open();
+    scrollTo(10);
+    fireEvent.press(screen.getByTestId('bottomModalBackdrop'));
+    expect(screen.queryByTestId('galleryDots')).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
+    fireEvent.press(screen.getByRole('button', { name: 'close gallery' }));
+    expect(screen.queryByTestId('galleryDots')).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(dotColours()).toEqual(['#000', '#ccc', '#ccc']);
   });
 });

@@ -10,6 +10,7 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { fileKind } from '@/core/utils';
 import { Primary_color } from '@/theme/themeColors';
 
+import { ImageGallery } from './ImageGallery';
 import { ImageViewer } from './ImageViewer';
 
 export type MyImageSource = ImageURISource | ImageRequireSource;
@@ -25,10 +26,10 @@ export interface MyImageProps {
   /** Opens a gallery of these pictures instead of the single picture. */
   array?: { image: string }[];
   startarray?: number;
-  /** Accepted from the screens; the dots follow the picture shown. */
+  /** The gallery page the dots mark at first. */
   activedot?: number;
   showpaggination?: boolean;
-  /** Accepted from the screens; the viewer fits every picture into the window. */
+  /** Merged over the picture's style in the viewer and the gallery. */
   additional_image_inmodal?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
 }
@@ -52,12 +53,15 @@ export function MyImage({
   disabled = false,
   array,
   startarray = 0,
+  activedot = 0,
   showpaggination = false,
+  additional_image_inmodal,
   accessibilityLabel,
 }: MyImageProps) {
   const [loading, setLoading] = useState(true);
   const [viewer, setViewer] = useState(false);
   const [gallery, setGallery] = useState(false);
+  const [page, setPage] = useState(activedot);
 
   const flat = StyleSheet.flatten(style) ?? {};
   const { resizeMode, ...pictureStyle } = flat;
@@ -98,8 +102,6 @@ export function MyImage({
     </View>
   );
 
-  const galleryImages = (array ?? []).map((entry) => ({ uri: entry.image }));
-
   return (
     <View style={styles.centre}>
       {noOpen ? (
@@ -110,15 +112,22 @@ export function MyImage({
         </Pressable>
       )}
       {!noOpen && !isDocument && source != null && (
-        <ImageViewer images={[source]} visible={viewer} onClose={() => setViewer(false)} />
+        <ImageViewer images={[source]} visible={viewer} onClose={() => setViewer(false)} imageStyle={additional_image_inmodal} />
       )}
-      {!noOpen && galleryImages.length > 0 && (
-        <ImageViewer
-          images={galleryImages}
+      {!noOpen && array != null && array.length > 0 && (
+        <ImageGallery
+          images={array}
           visible={gallery}
-          index={startarray}
-          showDots={showpaggination}
-          onClose={() => setGallery(false)}
+          page={page}
+          onPageChange={setPage}
+          onPressClose={() => setGallery(false)}
+          onDismiss={() => {
+            setGallery(false);
+            setPage(0);
+          }}
+          startarray={startarray}
+          showpaggination={showpaggination}
+          imageStyle={additional_image_inmodal}
         />
       )}
     </View>

@@ -84,7 +84,7 @@ export function Pickerselect({
   };
 
   return (
-    <View style={{ marginTop: marginT }}>
+    <ScrollView style={{ marginTop: marginT }} keyboardShouldPersistTaps="handled">
       <TouchableOpacity
         activeOpacity={0.5}
         style={styles.field}
@@ -95,8 +95,8 @@ export function Pickerselect({
       >
         <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Input
+            // Not rounded: the label names the field for accessibility but is never shown as a placeholder.
             label={labelText}
-            rounded={Boolean(labelText)}
             value={text}
             editable={false}
             error={error}
@@ -133,7 +133,7 @@ export function Pickerselect({
           </View>
         </View>
       </Modal>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -14,6 +14,9 @@ export { BatchProjectComponent } from '@/screens/projects/BatchProjectComponent'
 export { ProjectComponent } from '@/screens/projects/ProjectComponent';
 export { ProjectTabScreenComponent } from '@/screens/projects/ProjectTabScreenComponent';
 export { SectionHolder } from '@/screens/projects/SectionHolder';
+export { BatchComponent } from '@/screens/wallets/BatchComponent';
+export { WalletComponent } from '@/screens/wallets/WalletComponent';
+export { WalletMainComponent } from '@/screens/wallets/WalletMainComponent';
 export { QuantitymainComponent } from '@/screens/quantity/QuantitymainComponent';
 export { QuantitySelectCategoryComponent } from '@/screens/quantity/QuantitySelectCategoryComponent';
 export { SeduleMainComponent } from '@/screens/agenda/SeduleMainComponent';

@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../test/utils/renderWithProviders';
 import { autoTestLabels } from './autoTestLabels';
 import { IconHolder } from './IconHolder';
 import { keyGenerator } from './keyGenerator';
-import { oddEvenColors, popuptypes } from './constants';
 
 describe('shared constants', () => {
   it('keys routes uniquely', () => {
@@ -26,11 +25,6 @@ describe('shared constants', () => {
       COMMENT_MODAL_NOTES_BUTTON: 'COMMENTmodalnotesbutton',
       CONTACRT_INPUT_Text: 'contractinuttext',
     });
-  });
-
-  it('gives the menu values and task colours', () => {
-    expect(popuptypes).toEqual({ edit: 1, delete: 2, export: 3 });
-    expect(oddEvenColors).toEqual({ odd: '#8ed3ea', even: '#aba0f2' });
   });
 });
 

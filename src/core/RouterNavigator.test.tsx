@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -85,13 +85,13 @@ const routeOrder = table.map(([name]) => name);
 
 /** What a registered entry says about its header, in the terms of the table above. */
 function describeEntry(entry: RouteEntry) {
-  const spec = entry.header;
+  const header = entry.header;
   const flags: Flag[] = entry.noKey ? ['noKey'] : [];
-  if (spec.kind !== 'standard') return { kind: spec.kind, flags };
+  if (header.kind !== 'standard') return { kind: header.kind, flags };
   for (const flag of ['titleFromParam', 'noshadow', 'primaryText', 'transparent', 'clearBar', 'right'] as const) {
-    if (spec[flag]) flags.push(flag);
+    if (header[flag]) flags.push(flag);
   }
-  return { kind: spec.kind, titleKey: spec.titleKey, look: spec.clearBar ? undefined : spec.look, flags };
+  return { kind: header.kind, titleKey: header.titleKey, look: header.clearBar ? undefined : header.look, flags };
 }
 
 /** The screen file of a component, wherever its area keeps it. */
@@ -151,7 +151,7 @@ describe('route table', () => {
     );
     expect(options.headerShown).toBe(true);
     const header = (params: object | undefined) =>
-      options.header!({ navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'AddEditServiceScreen', params } } as unknown as StackHeaderProps);
+      options.header!({ navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'AddEditServiceScreen', params } } as unknown as NativeStackHeaderProps);
     render(<>{header({ edit: true })}</>);
     expect(screen.getByText('Services')).toBeTruthy();
     render(<>{header({ title: 'Plumbing' })}</>);
@@ -162,14 +162,27 @@ describe('route table', () => {
   });
 
   test.each([
-    ['none', { headerShown: false, animation: 'slide_from_right' }],
-    ['empty', { headerShown: true, animation: 'slide_from_right' }],
-    ['platform', { headerShown: true, title: '' }],
-    ['modal', { presentation: 'modal', gestureDirection: 'vertical', headerShown: false, animation: 'slide_from_bottom' }],
+    ['none', { headerShown: false, animation: 'slide_from_right', orientation: 'portrait' }],
+    ['empty', { headerShown: true, animation: 'slide_from_right', orientation: 'portrait' }],
+    ['platform', { headerShown: true, title: '', orientation: 'portrait' }],
+    [
+      'modal',
+      {
+        presentation: 'modal',
+        gestureEnabled: true,
+        fullScreenGestureEnabled: true,
+        animationMatchesGesture: true,
+        gestureDirection: 'vertical',
+        headerShown: false,
+        title: '',
+        animation: 'slide_from_bottom',
+        orientation: 'all',
+      },
+    ],
   ] as const)('header kind %s gives the stack options it needs', (kind, expected) => {
     const options = screenOptionsFor(route('Comments', () => <View />, { kind }));
     expect(options).toMatchObject(expected);
-    if (kind === 'empty') expect(options.header!({} as StackHeaderProps)).toBeNull();
+    if (kind === 'empty') expect(options.header!({} as NativeStackHeaderProps)).toBeNull();
   });
 });
 

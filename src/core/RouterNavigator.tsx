@@ -2,11 +2,14 @@
  * The root stack. It first reads the stored language to pick its first route,
  * then draws every route of the route table with its header.
  */
-import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { keyGenerator } from '@/components/keyGenerator';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
@@ -21,14 +24,14 @@ import {
   LANGUAGE_STORED_ROUTE,
   NO_LANGUAGE_ROUTE,
   routeTable,
-  type HeaderSpec,
+  type RouteHeader,
   type RouteEntry,
 } from './routes';
 import type { RootStackParamList, RouteName } from '@/types/navigation';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type StandardHeader = Extract<HeaderSpec, { kind: 'standard' }>;
+type StandardHeader = Extract<RouteHeader, { kind: 'standard' }>;
 
 /**
  * The first route from the stored language: a stored one is applied (no restart asked)
@@ -54,43 +57,46 @@ export async function chooseFirstRoute(
   return registered(LANGUAGE_STORED_ROUTE) ? LANGUAGE_STORED_ROUTE : NO_LANGUAGE_ROUTE;
 }
 
-function standardColours(spec: StandardHeader) {
-  if (spec.clearBar) {
+function standardColours(header: StandardHeader) {
+  if (header.clearBar) {
     return { backgroundColor: 'transparent', bg_color: MainBackgroundColor };
   }
-  if (spec.look === 'primary') {
+  if (header.look === 'primary') {
     return { backgroundColor: Primary_color, bg_color: Primary_color, textColor: white_color, iconColor: white_color };
   }
-  const base = spec.look === 'white' ? white_color : MainBackgroundColor;
+  const base = header.look === 'white' ? white_color : MainBackgroundColor;
   return {
     backgroundColor: base,
     bg_color: base,
-    ...(spec.primaryText ? { textColor: Primary_color, iconColor: Primary_color } : {}),
+    ...(header.primaryText ? { textColor: Primary_color, iconColor: Primary_color } : {}),
   };
 }
 
 /** The title of a standard header: the route's `title` parameter where the route takes one, else the key's text. */
-export function standardTitle(spec: StandardHeader, params: unknown): string {
-  if (spec.titleFromParam && params && typeof params === 'object' && 'title' in params) {
+export function standardTitle(header: StandardHeader, params: unknown): string {
+  if (header.titleFromParam && params && typeof params === 'object' && 'title' in params) {
     const { title } = params as { title?: unknown };
     if (typeof title === 'string' && title !== '') return title;
   }
-  return L(spec.titleKey);
+  return L(header.titleKey);
 }
 
-// On the web the stack lets its top screen grow to its content so the page scrolls,
-// but the page never does: a screen bounded by its card scrolls inside itself, and its
-// lists window their rows.
+// On the web the page never scrolls: a screen bounded by its content area scrolls inside
+// itself, and its lists window their rows.
 const boundedCard = { flex: 1, overflow: 'hidden' } as const;
 
-const slideFromRight: StackNavigationOptions = { animation: 'slide_from_right', cardStyle: boundedCard };
+const slideFromRight: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+  contentStyle: boundedCard,
+};
 
 const emptyHeader = () => null;
 
 /** The stack options of one route of the table. */
-export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
-  const spec = entry.header;
-  switch (spec.kind) {
+export function screenOptionsFor(entry: RouteEntry): NativeStackNavigationOptions {
+  const header = entry.header;
+  switch (header.kind) {
     case 'none':
       return { ...slideFromRight, headerShown: false };
     case 'empty':
@@ -101,26 +107,28 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
       return {
         presentation: 'modal',
         gestureEnabled: true,
-        // Close by dragging from anywhere on the screen.
-        gestureResponseDistance: Dimensions.get('window').height,
+        // Close by dragging from anywhere on the screen, the sheet following the finger.
+        fullScreenGestureEnabled: true,
+        animationMatchesGesture: true,
         gestureDirection: 'vertical',
         headerShown: false,
         title: '',
         animation: 'slide_from_bottom',
-        cardStyle: boundedCard,
+        orientation: 'all',
+        contentStyle: boundedCard,
       };
     case 'standard': {
-      const colours = standardColours(spec);
-      const Right: ComponentType | undefined = spec.right;
+      const colours = standardColours(header);
+      const Right: ComponentType | undefined = header.right;
       return {
         ...slideFromRight,
         headerShown: true,
-        headerTransparent: spec.transparent === true,
-        header: ({ navigation, route }: StackHeaderProps) => (
+        headerTransparent: header.transparent === true,
+        header: ({ navigation, route }: NativeStackHeaderProps) => (
           <DefaultScreenHeader
             navigation={navigation}
-            headerTitle={standardTitle(spec, route.params)}
-            noshadow={spec.noshadow === true}
+            headerTitle={standardTitle(header, route.params)}
+            noshadow={header.noshadow === true}
             right={Right ? <Right /> : undefined}
             {...colours}
           />

@@ -1,6 +1,6 @@
 /** Each screen of the root stack inside its own error boundary, with Back leaving that screen. */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import type { ReactElement } from 'react';
 
@@ -8,7 +8,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 interface ScreenLayoutProps {
   children: React.ReactNode;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 

@@ -1,9 +1,45 @@
-import { settings } from './config';
+import type { settings as Settings } from './config';
+
+const KEYS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_FILE_ROOT', 'EXPO_PUBLIC_API_SECRET'] as const;
+
+function settingsWith(env: Partial<Record<(typeof KEYS)[number], string>>): typeof Settings {
+  const saved = KEYS.map((key) => [key, process.env[key]] as const);
+  for (const key of KEYS) delete process.env[key];
+  Object.assign(process.env, env);
+  try {
+    let loaded: typeof Settings | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('./config') as { settings: typeof Settings }).settings;
+    });
+    return loaded!;
+  } finally {
+    for (const [key, value] of saved) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
 
 describe('build settings', () => {
-  test('the api base lies under the backend address and the secret is 32 hex digits', () => {
-    expect(settings.baseUrl.endsWith('/api/')).toBe(true);
-    expect(settings.baseUrl.startsWith(settings.imageUrl) || settings.imageUrl.endsWith('/')).toBe(true);
-    expect(settings.secret).toMatch(/^[0-9a-f]{32}$/i);
+  test.each([
+    [
+      'a backend without its slash, no file root: files lie under the backend',
+      { EXPO_PUBLIC_BACKEND_URL: 'https://costs.example', EXPO_PUBLIC_API_SECRET: 'ab'.repeat(16) },
+      { baseUrl: 'https://costs.example/api/', imageUrl: 'https://costs.example/', secret: 'ab'.repeat(16) },
+    ],
+    [
+      'a file root of its own gets its slash',
+      { EXPO_PUBLIC_BACKEND_URL: 'https://costs.example/', EXPO_PUBLIC_FILE_ROOT: 'https://files.example/storage' },
+      { baseUrl: 'https://costs.example/api/', imageUrl: 'https://files.example/storage/' },
+    ],
+  ])('%s', (_name, env, expected) => {
+    expect(settingsWith(env)).toMatchObject(expected);
+  });
+
+  test('without settings the development backend and a 32-digit hex secret are used', () => {
+    const built = settingsWith({});
+    expect(built.baseUrl).toBe(`${built.imageUrl}api/`);
+    expect(built.imageUrl).toMatch(/^http:\/\/[^/]+\/$/);
+    expect(built.secret).toMatch(/^[0-9a-f]{32}$/i);
   });
 });

@@ -1,4 +1,5 @@
 import * as Contacts from 'expo-contacts';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { askContactsPermission, contactsPermission, readContacts } from './contacts';
 
@@ -35,6 +36,23 @@ describe('where the contacts permission stands', () => {
     mocked.requestPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
     await expect(askContactsPermission()).resolves.toBe('granted');
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'denied'],
+  ])('on Android the prompt carries the explanation; %s reads as %s', async (answer, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    await expect(askContactsPermission()).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, {
+      title: 'Contacts',
+      message: 'This app would like to view your contacts.',
+      buttonPositive: 'Please accept bare mortal',
+    });
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
 

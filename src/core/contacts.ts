@@ -3,6 +3,7 @@
  * throws: a failure reads as no permission or an empty book.
  */
 import * as Contacts from 'expo-contacts';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 export type ContactsPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
@@ -38,10 +39,23 @@ export async function contactsPermission(): Promise<ContactsPermission> {
   }
 }
 
+/** The explanation Android shows with its prompt. */
+export const CONTACTS_RATIONALE = {
+  title: 'Contacts',
+  message: 'This app would like to view your contacts.',
+  buttonPositive: 'Please accept bare mortal',
+};
+
+async function askAndroid(): Promise<ContactsPermission> {
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, CONTACTS_RATIONALE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}
+
 /** Shows the platform's prompt (where the system still allows one) and gives its outcome. */
 export async function askContactsPermission(): Promise<ContactsPermission> {
   if (!(await available())) return 'unavailable';
   try {
+    if (Platform.OS === 'android') return await askAndroid();
     return statusOf(await Contacts.requestPermissionsAsync());
   } catch {
     return 'denied';

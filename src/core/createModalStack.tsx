@@ -1,5 +1,5 @@
 /** A one-screen stack presented from the bottom, for the app's picker sheets. */
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import type { RootScreenProps, RouteName } from '@/types/navigation';
@@ -9,7 +9,7 @@ export function createModalStack<Route extends RouteName, Inside extends string>
   inside: Inside,
   screen: ComponentType,
 ): ComponentType<RootScreenProps<Route>> {
-  const Inner = createStackNavigator<Record<Inside, undefined>>();
+  const Inner = createNativeStackNavigator<Record<Inside, undefined>>();
 
   function ModalStack(_props: RootScreenProps<Route>) {
     return (
@@ -20,6 +20,7 @@ export function createModalStack<Route extends RouteName, Inside extends string>
           headerShown: false,
           title: '',
           animation: 'slide_from_bottom',
+          orientation: 'portrait',
         }}
       >
         <Inner.Screen

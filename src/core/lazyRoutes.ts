@@ -31,6 +31,11 @@ export { default as ProjectStatsScreen } from '@/screens/projects/ProjectStatsSc
 export { default as SecondMainSetionScreen } from '@/screens/projects/SecondMainSetionScreen';
 export { default as WishDetailsScreen } from '@/screens/wishes/WishDetailsScreen';
 export { default as WishListHomeScreen } from '@/screens/wishes/WishListHomeScreen';
+export { default as WalletHomeScreen } from '@/screens/wallets/WalletHomeScreen';
+export { default as WalletMainSectionScreen } from '@/screens/wallets/WalletMainSectionScreen';
+export { default as WalletSecondarySectionScreen } from '@/screens/wallets/WalletSecondarySectionScreen';
+export { default as WalletStartScreen } from '@/screens/wallets/WalletStartScreen';
+export { default as WalletStats } from '@/screens/wallets/WalletStats';
 export { default as CalculateQuantitySectionsScreen } from '@/screens/quantity/CalculateQuantitySectionsScreen';
 export { default as QuantityDetailsScreen } from '@/screens/quantity/QuantityDetailsScreen';
 export { default as AddEditSheduleScreen } from '@/screens/agenda/AddEditSheduleScreen';

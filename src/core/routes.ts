@@ -42,6 +42,11 @@ const ProjectStatsScreen = lazyScreen(() => loadRoutes().then((m) => m.ProjectSt
 const SecondMainSetionScreen = lazyScreen(() => loadRoutes().then((m) => m.SecondMainSetionScreen));
 const WishDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.WishDetailsScreen));
 const WishListHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.WishListHomeScreen));
+const WalletHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.WalletHomeScreen));
+const WalletMainSectionScreen = lazyScreen(() => loadRoutes().then((m) => m.WalletMainSectionScreen));
+const WalletSecondarySectionScreen = lazyScreen(() => loadRoutes().then((m) => m.WalletSecondarySectionScreen));
+const WalletStartScreen = lazyScreen(() => loadRoutes().then((m) => m.WalletStartScreen));
+const WalletStats = lazyScreen(() => loadRoutes().then((m) => m.WalletStats));
 const CalculateQuantitySectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.CalculateQuantitySectionsScreen));
 const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.QuantityDetailsScreen));
 const AddEditSheduleScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditSheduleScreen));
@@ -55,7 +60,7 @@ const Comments = lazyScreen(() => loadRoutes().then((m) => m.Comments));
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
 
-export type HeaderSpec =
+export type RouteHeader =
   /** No stack header; the screen draws what it needs. */
   | { kind: 'none' }
   /** The kit's DefaultScreenHeader. */
@@ -82,12 +87,12 @@ export type HeaderSpec =
   /** A picker presented from the bottom as a stack of its own. */
   | { kind: 'modal' };
 
-export type HeaderKind = HeaderSpec['kind'];
+export type HeaderKind = RouteHeader['kind'];
 
 export type RouteEntryOf<Name extends RouteName> = {
   name: Name;
   component: ComponentType<RootScreenProps<Name>>;
-  header: HeaderSpec;
+  header: RouteHeader;
   /** Routes without an identity key set this (only the forced-update page). */
   noKey?: boolean;
 };
@@ -98,7 +103,7 @@ export type RouteEntry = { [Name in RouteName]: RouteEntryOf<Name> }[RouteName];
 export function route<Name extends RouteName>(
   name: Name,
   component: ComponentType<RootScreenProps<Name>>,
-  header: HeaderSpec,
+  header: RouteHeader,
   extra: { noKey?: boolean } = {},
 ): RouteEntryOf<Name> {
   return { name, component, header, ...extra };
@@ -118,6 +123,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('ForgetPasswordStepOneScreen', ForgetPasswordStepOneScreen, { kind: 'standard', titleKey: 'ResetPassword', look: 'white' }),
   route('ResetPasswordScreen', ResetPasswordScreen, { kind: 'standard', titleKey: 'ResetPassword', look: 'white' }),
   route('ProjectStatsScreen', ProjectStatsScreen, { kind: 'standard', titleKey: 'Project_Stats', look: 'white' }),
+  route('WalletStats', WalletStats, { kind: 'standard', titleKey: 'WalletStats', look: 'white' }),
   route('AddAndEditProjectScreen', AddAndEditProjectScreen, {
     kind: 'standard',
     titleKey: 'Add_New_Project',
@@ -129,7 +135,11 @@ export const routeTable: readonly RouteEntry[] = [
   route('AttachmentsScreen', AttachmentsScreen, { kind: 'standard', titleKey: 'Attachments', look: 'mainBackground', noshadow: true }),
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
+  route('WalletStartScreen', WalletStartScreen, { kind: 'standard', titleKey: 'wallets', look: 'primary', transparent: true }),
+  route('WalletHomeScreen', WalletHomeScreen, { kind: 'none' }),
+  route('WalletMainSectionScreen', WalletMainSectionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('WalletSecondarySectionScreen', WalletSecondarySectionScreen, { kind: 'standard', titleKey: 'Addnewtransaction', look: 'white' }),
   route('ShedulesHomeScreen', ShedulesHomeScreen, {
     kind: 'standard',
     titleKey: 'ScheduleWork',

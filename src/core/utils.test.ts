@@ -10,6 +10,9 @@ import {
   partitionTotal,
   toEnglishNumbers,
 } from './utils';
+import { LayoutAnimation } from 'react-native';
+
+import { sclaleX, sclaleY } from './layoutScale';
 
 describe('numberWithCommas', () => {
   test.each<[number | string | null | undefined, string | number]>([
@@ -168,5 +171,19 @@ describe('small helpers', () => {
     const match = /^rgba\((\d+),(\d+),(\d+),0\.5\)$/.exec(color);
     expect(match).not.toBeNull();
     match!.slice(1).forEach((channel) => expect(Number(channel)).toBeLessThanOrEqual(255));
+  });
+});
+
+describe('sclaleX and sclaleY', () => {
+  test.each([
+    ['sclaleX', 'scaleX', sclaleX],
+    ['sclaleY', 'scaleY', sclaleY],
+  ])('%s animates the next layout change for 500 ms on %s', (_name, property, helper) => {
+    const next = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    helper();
+    expect(next).toHaveBeenCalledWith(
+      expect.objectContaining({ duration: 500, create: { type: 'easeInEaseOut', property }, update: { type: 'easeInEaseOut' } }),
+    );
+    next.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { L, addTexts, currentLanguage, setLocale } from './index';
+import { L, addTexts, setLocale } from './index';
 
 afterEach(() => setLocale('en'));
 
@@ -31,20 +31,9 @@ describe('L', () => {
     expect(L('Try_Again')).toBe('Try_Again');
     expect(L('constructor')).toBe('constructor');
   });
-
-  test('the number of transactions takes the place of the sign', () => {
-    expect(L('contain').replace('*', '12')).toBe('Contains 12 transactions');
-  });
 });
 
 describe('locale', () => {
-  test('setLocale changes what currentLanguage reports', () => {
-    setLocale('ar');
-    expect(currentLanguage()).toBe('ar');
-    setLocale('en');
-    expect(currentLanguage()).toBe('en');
-  });
-
   test.each<[string, () => unknown[], string]>([
     ['an Arabic device', () => [{ languageCode: 'ar', languageTag: 'ar-SA' }], 'ar'],
     ['an English device', () => [{ languageCode: 'en', languageTag: 'en-US' }], 'en'],

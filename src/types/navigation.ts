@@ -4,7 +4,7 @@
  * nothing leads back.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Attachment } from '@/types/common';
 
@@ -62,4 +62,4 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** Props of the screen of one root route: `function X({ navigation, route }: RootScreenProps<'X'>)`. */
-export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+export type RootScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

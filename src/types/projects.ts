@@ -31,7 +31,7 @@ export interface ProjectSection {
   spent_percentage?: Amount;
   // leaf sections
   /** 1: paid to a contractor, 2: statement list. */
-  calc_type?: number;
+  calc_type?: number | string;
   contractor_name?: string | null;
   contractor_phone?: string | null;
   payments?: Payment[];

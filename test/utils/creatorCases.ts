@@ -30,10 +30,13 @@ export type CreatorCase = [
   unknown,
 ];
 
-/** The loader and the banner come with nearly every call, so a case leaves them out unless it says otherwise. */
-const BY_EVERY_CALL: readonly string[] = [T.LOADING, T.ERRORS];
+/**
+ * The busy overlay comes with nearly every call, so a case leaves it out unless it says
+ * otherwise. ERRORS is counted: a failure lists it, and one sent on success shows.
+ */
+const BY_EVERY_CALL: readonly string[] = [T.LOADING];
 
-/** The action types of the running case, without the ones every call brings. */
+/** The action types of the running case, without the overlay's. */
 export function ownActionTypes(ctx: BackendTest, ignored: readonly string[] = BY_EVERY_CALL): string[] {
   return ctx.actionTypes().filter((t) => !ignored.includes(t));
 }

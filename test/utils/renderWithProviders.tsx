@@ -9,6 +9,7 @@ import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { setLocale } from '@/i18n';
@@ -22,11 +23,13 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
   /** Safe-area insets of the device (none by default), e.g. a status bar drawn over on Android. */
   insets?: Partial<EdgeInsets>;
+  /** Hosts popup menus, as the root view does. */
+  menus?: boolean;
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { language = 'en', store = makeStore(), navigation = false, insets, ...options }: ProvidersOptions = {},
+  { language = 'en', store = makeStore(), navigation = false, insets, menus = false, ...options }: ProvidersOptions = {},
 ) {
   // The layout direction of the kit follows the chosen language (the web has no platform switch).
   setLocale(language);
@@ -34,7 +37,8 @@ export function renderWithProviders(
     ? { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } }
     : undefined;
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const routed = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const inner = menus ? <MenuProvider>{routed}</MenuProvider> : routed;
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={initialMetrics}>{inner}</SafeAreaProvider>

@@ -73,9 +73,9 @@ describe('profile form rules', () => {
 const ctx = setupBackendTest();
 const props = {} as RootScreenProps<'Profile'>;
 
-function openProfile(edit = true) {
+function openProfile(edit = true, countries: Country[] = [saudi]) {
   act(() => {
-    ctx.store.dispatch({ type: actionTypes.GET_COUNTRIES, payload: [saudi] });
+    ctx.store.dispatch({ type: actionTypes.GET_COUNTRIES, payload: countries });
     ctx.store.dispatch({
       type: actionTypes.GET_USER,
       payload: {
@@ -135,6 +135,18 @@ describe('profile screen', () => {
     await waitFor(() => expect(screen.getByPlaceholderText('New password').props.value).toBe(''));
     expect(screen.getByPlaceholderText('Password').props.value).toBe('');
     expect(saves()[0].body).toMatchObject({ old_password: 'Demo@2024', password: 'Better@2025' });
+  });
+
+  test('a country list that arrives after the screen opened brings the user\'s country, which is sent', async () => {
+    openProfile(true, []);
+    expect(screen.queryByText(String(saudi.phonecode))).toBeNull();
+    act(() => {
+      ctx.store.dispatch({ type: actionTypes.GET_COUNTRIES, payload: [{ id: 2, name: 'UAE', phonecode: '971' }, saudi] });
+    });
+    expect(await screen.findByText(String(saudi.phonecode))).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ country_id: 1, phone: '966500000001' });
   });
 
   test('the country indicator opens the picker only in edit mode, and the picked country is sent', async () => {

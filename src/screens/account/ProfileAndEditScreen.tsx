@@ -88,6 +88,13 @@ export default function ProfileAndEditScreen(_props: RootScreenProps<'Profile'>)
   const [sheetOpen, setSheetOpen] = useState(false);
   const [photo, setPhoto] = useState<string | null>(() => storedPhotoPath(user?.photo));
 
+  // A country list that arrives after the screen opened still brings the user's country, unless one was picked.
+  useEffect(() => {
+    setCountry((current) => current ?? countryOfUser(user, countries));
+    // The user record is read as the list arrives; later changes of it do not move the choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countries]);
+
   useEffect(() => {
     if (fileUploaded && file?.type === 'profile' && file.file) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);

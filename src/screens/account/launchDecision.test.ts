@@ -1,17 +1,23 @@
-import { decideLaunch, readLaunchDecision } from './launchDecision';
+import { readLaunchDecision } from './launchDecision';
 
-test.each([
-  ['a stored token', 'tok', 'true', { route: 'TabBar', refreshUser: true }],
-  ['a token without intro mark', 'tok', null, { route: 'TabBar', refreshUser: true }],
-  ['intro seen, no token', null, 'true', { route: 'SignInScreen', refreshUser: false }],
-  ['an empty token', '', 'true', { route: 'SignInScreen', refreshUser: false }],
-  ['nothing stored', null, null, { route: 'Intro', refreshUser: false }],
-  ['another intro text', null, 'yes', { route: 'Intro', refreshUser: false }],
-])('%s', (_, token, intro, decision) => {
-  expect(decideLaunch(token, intro)).toEqual(decision);
-});
+describe('launch decision from the device keys', () => {
+  test.each([
+    ['a stored token', 'tok', 'true', { route: 'TabBar', refreshUser: true }],
+    ['intro seen, no token', null, 'true', { route: 'SignInScreen', refreshUser: false }],
+    ['an empty token counts as none', '', 'true', { route: 'SignInScreen', refreshUser: false }],
+    ['nothing stored', null, null, { route: 'Intro', refreshUser: false }],
+    ['another intro text', null, 'yes', { route: 'Intro', refreshUser: false }],
+  ])('%s', async (_, token, intro, decision) => {
+    const readIntro = jest.fn(async () => intro);
+    await expect(readLaunchDecision({ readToken: async () => token, readIntro })).resolves.toEqual(decision);
+    // With a token the intro mark is never read.
+    expect(readIntro).toHaveBeenCalledTimes(token ? 0 : 1);
+  });
 
-test('a failed storage read ends the decision without a route', async () => {
-  const failing = { readToken: () => Promise.reject(new Error('locked')), readIntro: () => Promise.resolve('true') };
-  await expect(readLaunchDecision(failing)).resolves.toBeNull();
+  test.each([
+    ['the token', { readToken: () => Promise.reject(new Error('locked')), readIntro: () => Promise.resolve('true') }],
+    ['the intro mark', { readToken: async () => null, readIntro: () => Promise.reject(new Error('locked')) }],
+  ])('a failed read of %s ends the decision without a route', async (_name, storage) => {
+    await expect(readLaunchDecision(storage)).resolves.toBeNull();
+  });
 });

@@ -33,8 +33,9 @@ export const deviceLaunchStorage: LaunchStorage = {
 export async function readLaunchDecision(storage: LaunchStorage = deviceLaunchStorage): Promise<LaunchDecision | null> {
   try {
     const token = await storage.readToken();
-    if (token) return decideLaunch(token, null);
-    return decideLaunch(null, await storage.readIntro());
+    // The intro mark matters only without a token.
+    const intro = token ? null : await storage.readIntro();
+    return decideLaunch(token, intro);
   } catch {
     return null;
   }

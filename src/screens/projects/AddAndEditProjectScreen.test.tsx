@@ -5,6 +5,7 @@ import type { Project } from '@/types';
 
 import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
+import { pressDateField } from '../../../test/utils/dateField';
 import { settleTransitions } from '../../../test/utils/settle';
 import AddAndEditProjectScreen from './AddAndEditProjectScreen';
 import { renderInStack } from './projectsTestKit';
@@ -35,7 +36,7 @@ async function openForm(params?: { edit?: boolean }) {
 }
 
 function pickDate(label: string, y: number, m: number, d: number) {
-  fireEvent.press(screen.getByLabelText(label));
+  pressDateField(label);
   const picker = screen.getByTestId('system-picker').props as { onConfirm: (date: Date) => void };
   act(() => picker.onConfirm(new Date(y, m - 1, d, 12)));
 }

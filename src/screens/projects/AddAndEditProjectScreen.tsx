@@ -16,12 +16,13 @@ import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Primary_color, Secondary_color, black_color, borderColor, hp, white_color, wp } from '@/theme';
+import { Primary_color, Secondary_color, black_color, hp, white_color, wp } from '@/theme';
 
 import {
   buildProjectRequest,
   capPercent,
   emptyProjectForm,
+  filledBorder,
   prefillFields,
   requiredErrors,
   storedPaths,
@@ -35,7 +36,7 @@ const clearedForm = { errors: {}, fileUploaded: false, file: null, closeAddEditP
 
 type TextField = Exclude<keyof ProjectFormFields, 'start_date' | 'end_date'>;
 
-interface TextFieldSpec {
+interface TextFieldSetup {
   field: TextField;
   label: DictionaryKey;
   numeric: boolean;
@@ -43,7 +44,7 @@ interface TextFieldSpec {
   accessibilityLabel: string;
 }
 
-const textFields: readonly TextFieldSpec[] = [
+const textFields: readonly TextFieldSetup[] = [
   { field: 'name', label: 'projectName', numeric: false, percent: false, accessibilityLabel: autoTestLabels.PROJECT_NAME_INPUT },
   {
     field: 'predicted_cost',
@@ -56,9 +57,6 @@ const textFields: readonly TextFieldSpec[] = [
   { field: 'realestate_tax', label: 'realEstateTax', numeric: true, percent: true, accessibilityLabel: autoTestLabels.REAL_ESTATE_TAX_INPUT },
   { field: 'commission_tax', label: 'Pursuit', numeric: true, percent: true, accessibilityLabel: autoTestLabels.PERSUT_INPUT },
 ];
-
-/** A field's border turns to the primary colour once it holds more than one character. */
-const filledBorder = (text: string) => ({ borderColor: text.length > 1 ? Primary_color : borderColor });
 
 export default function AddAndEditProjectScreen({ navigation, route }: RootScreenProps<'AddAndEditProjectScreen'>) {
   const edit = route.params?.edit === true;
@@ -114,18 +112,18 @@ export default function AddAndEditProjectScreen({ navigation, route }: RootScree
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {textFields.map((spec) => (
+        {textFields.map((setup) => (
           <InputText
-            key={spec.field}
-            value={fields[spec.field]}
-            onChangeText={(text) => setField(spec.field, spec.percent ? capPercent(text) : text)}
-            showUpperLabel={L(spec.label)}
-            placeholder={L(spec.label)}
-            keyboardType={spec.numeric ? 'numeric' : 'default'}
-            error={errors?.[spec.field]}
-            accessibilityLabel={spec.accessibilityLabel}
-            styleInput={filledBorder(fields[spec.field])}
-            left={spec.percent ? <VectorIcon type="Feather" name="percent" size={wp(4)} color={Primary_color} /> : undefined}
+            key={setup.field}
+            value={fields[setup.field]}
+            onChangeText={(text) => setField(setup.field, setup.percent ? capPercent(text) : text)}
+            showUpperLabel={L(setup.label)}
+            placeholder={L(setup.label)}
+            keyboardType={setup.numeric ? 'numeric' : 'default'}
+            error={errors?.[setup.field]}
+            accessibilityLabel={setup.accessibilityLabel}
+            styleInput={filledBorder(fields[setup.field])}
+            left={setup.percent ? <VectorIcon type="Feather" name="percent" size={wp(4)} color={Primary_color} /> : undefined}
           />
         ))}
         <View style={styles.dates}>

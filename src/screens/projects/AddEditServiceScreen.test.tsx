@@ -161,6 +161,28 @@ describe('sending a payment', () => {
     expect(paymentCalls()[0].body).toMatchObject({ paid: 1, paid_at: '2025-02-01', files: ['uploads/payments/receipt-501.jpg'] });
   });
 
+  test('a leaf whose calc_type arrives as the text "1" is a contractor section: the paid switch and the paid date', async () => {
+    await selectLeaf(backend.store, 1, 111);
+    const leaf = backend.store.getState().projectData.subCategory;
+    backend.store.dispatch(changeProjectValue({ subCategory: { ...leaf!, calc_type: '1' } }));
+    renderForm();
+    await fill('Third', '40');
+    fireEvent(screen.getByLabelText('Is it paid?'), 'valueChange', true);
+    await save();
+    await waitFor(() => expect(paymentCalls()).toHaveLength(1));
+    expect(paymentCalls()[0].body).toMatchObject({ paid: 1, paid_at: today });
+  });
+
+  test('edit mode without a payment in the store sends nothing, not even an add', async () => {
+    await selectLeaf(backend.store, 1, 111);
+    backend.store.dispatch(changeProjectValue({ payment: null }));
+    const { navigation } = renderForm({ edit: true });
+    await fill('Third', '40');
+    await save();
+    expect(paymentCalls()).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   test('an edited payment without a paid date, switched to paid: "required" under the date, nothing sent', async () => {
     await selectLeaf(backend.store, 1, 111);
     const unpaid = { id: 502, name: 'Second', cost: 10, paid: 0, paid_at: null, files: [] } as Payment;

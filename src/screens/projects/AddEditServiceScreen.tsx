@@ -27,6 +27,7 @@ import type { PickedDocument, PickedImage } from '@/types';
 
 import { breadcrumb, hasErrors } from './ledger';
 import { AttachmentsField } from './AttachmentsField';
+import { calcTypeOf } from './paid';
 import {
   fieldsFromPayment,
   newPaymentFields,
@@ -53,7 +54,7 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
   );
   const currency = useAppSelector((state) => state.auth.currency_code) ?? '';
   const { errors, fileUploaded, file } = useAppSelector((state) => state.main_info);
-  const calcType = subCategory?.calc_type;
+  const calcType = calcTypeOf(subCategory?.calc_type);
 
   const [fields, setFields] = useState<PaymentFields>(() => (edit ? fieldsFromPayment(payment) : newPaymentFields()));
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -100,8 +101,12 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
     const found = paymentErrors(body);
     dispatch(changeValue({ errors: found }));
     if (hasErrors(found)) return;
-    if (edit && payment) void dispatch(editProjectPayment(body, payment.id));
-    else void dispatch(addProjectPayment(body));
+    // An edit that finds no payment to edit sends nothing: it is not an add.
+    if (edit) {
+      if (payment) void dispatch(editProjectPayment(body, payment.id));
+      return;
+    }
+    void dispatch(addProjectPayment(body));
   };
 
   const statement = calcType === 2;

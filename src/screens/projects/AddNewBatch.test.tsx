@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 import { showBanner as showMessage } from '@/core/bannerHost';
 
 import { askContactsPermission, contactsPermission, type ContactsPermission } from '@/core/contacts';
@@ -136,6 +136,18 @@ describe('contacts road', () => {
   // The sheets and the ledger's list finish on timers of their own; each case lets them run
   // before it is torn down (a hook inside a block runs before the unmount).
   afterEach(() => settleTransitions());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('on iOS no check runs: the sheet closes and the picker opens at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await selectLeaf(backend.store, 1, 111);
+    const navigation = renderLedger();
+    await press(screen.getByLabelText('editContractor'));
+    await press(screen.getByTestId('input-indicator'));
+    expect(contactsPermission).not.toHaveBeenCalled();
+    expect(askContactsPermission).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('PhoneContacts', { screen: 'SearchContacts' });
+  });
 
   test.each<[string, ContactsPermission, ContactsPermission | null, 'picker' | 'alert' | 'banner' | 'nothing']>([
     ['never asked, then allowed: the platform prompt, then the picker', 'undetermined', 'granted', 'picker'],
@@ -143,7 +155,8 @@ describe('contacts road', () => {
     ['allowed before: the picker at once', 'granted', null, 'picker'],
     ['refused before: the settings alert', 'denied', null, 'alert'],
     ['no address book (web): a banner, the phone is typed', 'unavailable', null, 'banner'],
-  ])('%s', async (_name, state, asked, outcome) => {
+  ])('on Android, %s', async (_name, state, asked, outcome) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(contactsPermission).mockResolvedValue(state);
     if (asked) jest.mocked(askContactsPermission).mockResolvedValue(asked);
     await selectLeaf(backend.store, 1, 111);

@@ -3,7 +3,7 @@
  * payments. It shows the leaf held in the store, which every answer replaces.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Alert, FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { addProjectContractor, addProjectCost, deleteProjectPayment, exportCategory, exportPayment } from '@/api/projects';
 import { AppText } from '@/components/AppText';
@@ -46,6 +46,7 @@ import {
   initialCostText,
   requiredErrors,
 } from './ledger';
+import { calcTypeOf } from './paid';
 import { amountText } from './money';
 import { listOf } from './sectionTree';
 import { cardFrame } from './cardFrame';
@@ -127,7 +128,8 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
   }
 
   const projectId = project?.id;
-  const contractorType = leaf.calc_type === 1;
+  const calcType = calcTypeOf(leaf.calc_type);
+  const contractorType = calcType === 1;
 
   const sendContractor = () => {
     const body = contractorBody(name, phone, projectId, leaf.id);
@@ -143,7 +145,17 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
     if (!hasErrors(found)) void dispatch(addProjectCost(body));
   };
 
+  const openContacts = () => {
+    setContractorOpen(false);
+    navigation.navigate('PhoneContacts', { screen: 'SearchContacts' });
+  };
+
   const onGetContacts = async () => {
+    // iOS asks by itself when the picker first reads the address book.
+    if (Platform.OS === 'ios') {
+      openContacts();
+      return;
+    }
     const permission = await contactsPermission();
     if (permission === 'unavailable') {
       renderError(L('contactsUnavailable'));
@@ -159,8 +171,7 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
     // Never asked yet: the platform's own prompt, not the settings page.
     const granted = permission === 'granted' || (await askContactsPermission()) === 'granted';
     if (!granted) return;
-    setContractorOpen(false);
-    navigation.navigate('PhoneContacts', { screen: 'SearchContacts' });
+    openContacts();
   };
 
   const exportAs = (type: 'pdf' | 'excel') => {
@@ -246,7 +257,7 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
           <BatchProjectComponent
             item={item}
             index={index}
-            type={leaf.calc_type}
+            type={calcType}
             currency_code={currency}
             onPressEdit={onEdit}
             onPressDeleteIcon={onDelete}

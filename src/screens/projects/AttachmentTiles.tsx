@@ -1,6 +1,7 @@
 /**
  * The attachment tiles of a card: the first two files as icons and "+N" for the rest,
- * laid out from the trailing end; a press opens them all in the attachments viewer.
+ * laid out from the trailing end unless asked otherwise; a press opens them all in the
+ * attachments viewer.
  */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,31 +22,38 @@ export interface AttachmentTilesProps {
   files: readonly Attachment[] | null | undefined;
   /** The colour of the icons. */
   color?: string;
+  accessibilityLabel?: string;
+  /** The count tile first and the first file last, as the payment and task cards lay them out. */
+  reversed?: boolean;
+  /** Compare the file types with the extension groups letter for letter. */
+  exactTypes?: boolean;
 }
 
-export function AttachmentTiles({ files, color = Primary_color }: AttachmentTilesProps) {
+export function AttachmentTiles({ files, color = Primary_color, accessibilityLabel, reversed = true, exactTypes = false }: AttachmentTilesProps) {
   const list = Array.isArray(files) ? files : [];
   const extra = list.length - 2;
+  const icons = list.slice(0, 2).map((file, i) => {
+    const icon = attachmentIcon(file?.type, exactTypes);
+    return (
+      <View style={styles.tile} key={`${file?.file}-${i}`} testID={`tile-${icon}`}>
+        <VectorIcon type="Feather" name={ICON_GLYPH[icon]} size={wp(4)} color={color} />
+      </View>
+    );
+  });
+  const count =
+    extra > 0 ? (
+      <View style={styles.tile} key="count" testID="countTile">
+        <AppText style={appStyles.med_prim_text_3}>{`+${extra}`}</AppText>
+      </View>
+    ) : null;
   return (
     <Pressable
       style={styles.tiles}
       onPress={() => navigate('AttachmentsScreen', { files: [...list] })}
       accessibilityRole="button"
-      accessibilityLabel={L('Attachments')}
+      accessibilityLabel={accessibilityLabel ?? L('Attachments')}
     >
-      {extra > 0 ? (
-        <View style={styles.tile}>
-          <AppText style={appStyles.med_prim_text_3}>{`+${extra}`}</AppText>
-        </View>
-      ) : null}
-      {list
-        .slice(0, 2)
-        .reverse()
-        .map((file, i) => (
-          <View style={styles.tile} key={`${file.file}-${i}`} testID={`tile-${attachmentIcon(file.type)}`}>
-            <VectorIcon type="Feather" name={ICON_GLYPH[attachmentIcon(file.type)]} size={wp(4)} color={color} />
-          </View>
-        ))}
+      {reversed ? [count, ...icons.reverse()] : [...icons, count]}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getProject } from '@/api/projects';
 import { setLocale } from '@/i18n';
-import { changeValue } from '@/store/genericActions';
+import { changeValue, loadingAction } from '@/store/genericActions';
 import type { LatestTransaction } from '@/types';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
@@ -37,7 +37,11 @@ describe('Home tab against the fake backend', () => {
   test('a new user sees zero sums, no chart card and the empty transactions circle', async () => {
     world.projects.projects = [];
     world.projects.payments = [];
+    backend.store.dispatch(loadingAction(true));
     renderHome();
+    // The circle stands from the start, also while the latest payments are asked for.
+    expect(screen.getByTestId('noTransactions')).toHaveTextContent('There are no transactions yet');
+    expect(screen.queryByTestId('projects-waiting')).toBeNull();
     expect(await screen.findByTestId('noTransactions')).toHaveTextContent('There are no transactions yet');
     expect(screen.getByTestId('yearSpent')).toHaveTextContent('0 SAR');
     expect(screen.queryByText('Project statistics')).toBeNull();

@@ -5,7 +5,7 @@
  * project has been fetched, whichever tab asked for it.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -27,7 +27,6 @@ import { EmptyCircle } from './EmptyCircle';
 import { LatestTransactionRow } from './LatestTransactionRow';
 import { amountText } from './money';
 import { ProjectComponent } from './ProjectComponent';
-import { Waiting } from './Waiting';
 
 interface SpendingCardProps {
   picture: ImageSourcePropType;
@@ -52,13 +51,12 @@ function SpendingCard({ picture, title, amount, currency_code, testID }: Spendin
 
 export default function HomeScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const user = useAppSelector((state) => state.auth.user);
   const currency_code = useAppSelector((state) => state.auth.currency_code);
   const latestProject = useAppSelector((state) => state.projectData.latestProject);
   const latestCats = useAppSelector((state) => state.projectData.latestCats);
   const navigateProject = useAppSelector((state) => state.projectData.navigateProject);
-  const loading = useAppSelector((state) => state.main_info.loading);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,12 +115,7 @@ export default function HomeScreen() {
     </View>
   );
 
-  const empty =
-    loading ? (
-      <Waiting />
-    ) : (
-      <EmptyCircle picture={Images.spending} text={L('noTransctionsYet')} testID="noTransactions" />
-    );
+  const empty = <EmptyCircle picture={Images.spending} text={L('noTransctionsYet')} testID="noTransactions" />;
 
   return (
     <View style={styles.page}>

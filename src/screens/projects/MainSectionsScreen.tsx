@@ -61,8 +61,10 @@ export default function MainSectionsScreen({ navigation, route }: RootScreenProp
     />
   );
 
-  let empty: React.ReactElement;
+  let empty: React.ReactElement | null;
   if (!project && loading) empty = <Waiting />;
+  // A search that matches nothing leaves the heading alone.
+  else if (search !== '') empty = null;
   else empty = <EmptyArray image={Images.noData} firstlabel={L('nodatainthissection')} />;
 
   return (

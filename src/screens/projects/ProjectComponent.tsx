@@ -3,7 +3,7 @@
  * spending, with a legend of the amounts. On a list it can be opened and closed.
  */
 import React, { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ChartImages } from '@/components/Assets/images';
@@ -14,8 +14,8 @@ import { L } from '@/i18n';
 import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { Project } from '@/types';
 
+import { ChartLegend } from './ChartLegend';
 import { EmptyCircle } from './EmptyCircle';
-import { amountText } from './money';
 import { chartBars } from './projectChart';
 import { isPositive } from './sectionTree';
 import { paddedCardFrame } from './cardFrame';
@@ -80,16 +80,7 @@ function ProjectComponentBase({
             height={hp(22)}
             accessibilityLabel={`projectBars-${index}`}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
-            {bars.map((bar, at) => (
-              <View key={`legend-${at}`} style={[appStyles.aligncentrerow, styles.legendItem]} testID="chartLegend">
-                <VectorIcon type="Octicons" name="dot-fill" size={wp(4)} color={bar.frontColor} />
-                <AppText style={[appStyles.reg_black_text_3, styles.legendText]}>
-                  {`${amountText(bar.value)} ${currency_code ?? ''}`}
-                </AppText>
-              </View>
-            ))}
-          </ScrollView>
+          <ChartLegend bars={bars} currency_code={currency_code} />
         </View>
       ) : null}
 
@@ -108,9 +99,6 @@ const styles = StyleSheet.create({
     ...paddedCardFrame,
   },
   body: { marginTop: hp(1.5) },
-  legend: { paddingTop: hp(1), gap: wp(3) },
-  legendItem: { marginEnd: wp(1) },
-  legendText: { marginStart: wp(1) },
 });
 
 export default ProjectComponent;

@@ -1,5 +1,6 @@
-/** The search field over a list (projects, sections, wishes); the owner filters as the text changes. */
+/** The search field over a list (projects, sections, wallets, wishes); the owner filters as the text changes. */
 import React from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { autoTestLabels } from '@/components/autoTestLabels';
@@ -11,11 +12,16 @@ export function ProjectSearchBar({
   value,
   onChangeText,
   placeholder,
+  placeholderTextColor,
+  icon = <VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />,
   accessibilityLabel = autoTestLabels.SEARCH_PROJECTS_INPUT,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  placeholderTextColor?: string;
+  /** Drawn inside the field at its end. */
+  icon?: ReactNode;
   accessibilityLabel?: string;
 }) {
   return (
@@ -24,9 +30,10 @@ export function ProjectSearchBar({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
         accessibilityLabel={accessibilityLabel}
         styleInput={appStyles.inputSearchStyle}
-        left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />}
+        left={icon}
       />
     </View>
   );

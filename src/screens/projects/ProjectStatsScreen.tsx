@@ -3,23 +3,18 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getProjects } from '@/api/projects';
-import { Images } from '@/components/Assets/images';
-import { EmptyArray } from '@/components/EmptyArray';
 import type { RootScreenProps } from '@/types/navigation';
-import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, hp } from '@/theme';
 import type { Project } from '@/types';
 
 import { ListGap } from './ListGap';
 import { ProjectComponent } from './ProjectComponent';
-import { Waiting } from './Waiting';
 
 export default function ProjectStatsScreen(_props: RootScreenProps<'ProjectStatsScreen'>) {
   const dispatch = useAppDispatch();
   const projects = useAppSelector((state) => state.projectData.projects);
   const currency_code = useAppSelector((state) => state.auth.currency_code);
-  const loading = useAppSelector((state) => state.main_info.loading);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
   // Asked once: the statistics list replaces the plain one until a tab asks for it again.
@@ -45,7 +40,7 @@ export default function ProjectStatsScreen(_props: RootScreenProps<'ProjectStats
           />
         )}
         ItemSeparatorComponent={ListGap}
-        ListEmptyComponent={loading ? <Waiting /> : <EmptyArray image={Images.noData} firstlabel={L('nodatainthissection')} />}
+        // No empty state: without projects only the header shows.
         contentContainerStyle={styles.list}
       />
     </View>

@@ -1,15 +1,14 @@
 /** The project card of the Projects tab: status, dates, the three totals and the way in. */
 import React, { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Images } from '@/components/Assets/images';
-import { VectorIcon } from '@/components/VectorIcon';
-import { L, type DictionaryKey } from '@/i18n';
-import appStyles, { Primary_color, hp, wp } from '@/theme';
-import type { Amount, Project } from '@/types';
+import appStyles, { hp, wp } from '@/theme';
+import type { Project } from '@/types';
 
-import { amountText, isActive } from './money';
+import { CardTotal } from './CardTotal';
+import { DetailsStrip } from './DetailsStrip';
+import { isActive } from './money';
 import { ProjectDates } from './ProjectDates';
 import { StatusPill } from './StatusPill';
 import { cardFrame } from './cardFrame';
@@ -23,29 +22,6 @@ export interface ProjectTabScreenComponentProps {
 }
 
 const nothing = () => undefined;
-
-interface TotalProps {
-  family: 'FontAwesome' | 'Ionicons';
-  icon: string;
-  caption: DictionaryKey;
-  amount: Amount | null | undefined;
-  currency_code: string;
-  testID: string;
-}
-
-function Total({ family, icon, caption, amount, currency_code, testID }: TotalProps) {
-  return (
-    <View style={styles.total}>
-      <VectorIcon type={family} name={icon} size={wp(4.5)} color={Primary_color} />
-      <AppText style={[appStyles.light_graytext_3, styles.caption]} numberOfLines={1}>
-        {L(caption)}
-      </AppText>
-      <AppText style={appStyles.med_prim_text_3} numberOfLines={1} testID={testID}>
-        {`${amountText(amount)} ${currency_code}`}
-      </AppText>
-    </View>
-  );
-}
 
 function ProjectTabScreenComponentBase({ item, currency_code, onPressDetails, onToggle }: ProjectTabScreenComponentProps) {
   return (
@@ -61,18 +37,12 @@ function ProjectTabScreenComponentBase({ item, currency_code, onPressDetails, on
       <ProjectDates start={item.start_date} end={item.end_date} style={styles.dates} />
 
       <View style={[appStyles.aligncentrerow_justifybetwwen, styles.totals]}>
-        <Total family="FontAwesome" icon="line-chart" caption="Totaloutgoing" amount={item.total_spent} currency_code={currency_code} testID={`spent-${item.id}`} />
-        <Total family="Ionicons" icon="wallet-outline" caption="Remaine_balance" amount={item.total_remain} currency_code={currency_code} testID={`remain-${item.id}`} />
-        <Total family="FontAwesome" icon="area-chart" caption="Expected_Cost" amount={item.predicted_cost} currency_code={currency_code} testID={`expected-${item.id}`} />
+        <CardTotal family="FontAwesome" icon="line-chart" caption="Totaloutgoing" amount={item.total_spent} suffix={` ${currency_code}`} testID={`spent-${item.id}`} />
+        <CardTotal family="Ionicons" icon="wallet-outline" caption="Remaine_balance" amount={item.total_remain} suffix={` ${currency_code}`} testID={`remain-${item.id}`} />
+        <CardTotal family="FontAwesome" icon="area-chart" caption="Expected_Cost" amount={item.predicted_cost} suffix={` ${currency_code}`} testID={`expected-${item.id}`} />
       </View>
 
-      <Pressable onPress={onPressDetails} accessibilityRole="button" accessibilityLabel={`projectDetails-${item.id}`}>
-        <ImageBackground source={Images.lineHover} style={styles.footer} imageStyle={styles.footerPicture} resizeMode="stretch">
-          <ImageBackground source={Images.lineHoverII} style={styles.footerInner} resizeMode="stretch">
-            <AppText style={appStyles.med_prim_text_3}>{L('Details')}</AppText>
-          </ImageBackground>
-        </ImageBackground>
-      </Pressable>
+      <DetailsStrip onPress={onPressDetails} accessibilityLabel={`projectDetails-${item.id}`} />
     </Pressable>
   );
 }
@@ -89,11 +59,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginEnd: wp(2) },
   dates: { marginHorizontal: wp(3), marginTop: hp(1.2) },
   totals: { paddingHorizontal: wp(3), paddingVertical: hp(1.5) },
-  total: { width: wp(27), alignItems: 'flex-start' },
-  caption: { marginTop: hp(0.5) },
-  footer: { width: wp(92), height: hp(5) },
-  footerPicture: { width: wp(92) },
-  footerInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ProjectTabScreenComponent;

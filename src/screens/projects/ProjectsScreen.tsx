@@ -4,7 +4,7 @@
  * the project has arrived.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,6 @@ import { ListGap } from './ListGap';
 import { cardCurrency } from './money';
 import { ProjectSearchBar } from './ProjectSearchBar';
 import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
-import { Waiting } from './Waiting';
 import { paddedCardFrame } from './cardFrame';
 
 /** Case-blind substring match on the name; the typed text is taken as it stands. */
@@ -35,11 +34,10 @@ export function filterProjects<T extends Pick<Project, 'name'>>(projects: readon
 
 export default function ProjectsScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const projects = useAppSelector((state) => state.projectData.projects);
   const totalProjects = useAppSelector((state) => state.auth.user?.total_projects);
   const currency_code = useAppSelector((state) => state.auth.currency_code);
-  const loading = useAppSelector((state) => state.main_info.loading);
   const [search, setSearch] = useState('');
 
   useFocusEffect(
@@ -57,8 +55,6 @@ export default function ProjectsScreen() {
   const renderItem = ({ item }: { item: Project }) => (
     <ProjectTabScreenComponent item={item} currency_code={currency} onPressDetails={() => void dispatch(getProject(item.id))} />
   );
-
-  const waiting = loading && search === '' && shown.length === 0;
 
   return (
     <View style={styles.page}>
@@ -78,9 +74,7 @@ export default function ProjectsScreen() {
             </AppText>
           </View>
         }
-        ListEmptyComponent={
-          waiting ? <Waiting /> : <EmptyArray image={Images.noData} firstlabel={L('addProjectNow')} onPressAll={openForm} />
-        }
+        ListEmptyComponent={<EmptyArray image={Images.noData} firstlabel={L('addProjectNow')} onPressAll={openForm} />}
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

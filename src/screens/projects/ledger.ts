@@ -4,6 +4,8 @@ import { normalizeAmount } from '@/core/amounts';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, ProjectSection } from '@/types';
 
+import { calcTypeOf } from './paid';
+
 type Named = Pick<ProjectSection, 'name'> | null | undefined;
 
 /** Main section / sub-section / leaf; the sub-section and its separator drop out when there is none. */
@@ -29,7 +31,7 @@ const isZero = (value: Amount | null | undefined) =>
 
 /** A contractor's section needs its expected cost before payments; a missing cost does not block. */
 export function canCreatePayment(leaf: ProjectSection | null | undefined): boolean {
-  return !(leaf?.calc_type === 1 && isZero(leaf.total_cost));
+  return !(calcTypeOf(leaf?.calc_type) === 1 && isZero(leaf?.total_cost));
 }
 
 /** The expected cost as the sheet shows it: empty while it reads as 0. */

@@ -6,7 +6,7 @@ import { phoneDigits, telLink, whatsappLink } from './contactLinks';
 import { contactNumber, matchesSearch, sortContacts } from './contactsSearch';
 import { clampedFolderIndex, folderToken } from './fileManagerSelection';
 import { breadcrumb, canCreatePayment, costFieldText, requiredErrors } from './ledger';
-import { isPaid } from './paid';
+import { calcTypeOf, isPaid } from './paid';
 import { attachmentIcon, extensionOf, fieldsFromPayment, newPaymentFields, paymentBody, paymentErrors, percentNote } from './paymentForm';
 
 const REQUIRED = ['This field is required'];
@@ -21,6 +21,19 @@ test.each([
   [2, false],
 ])('isPaid(%j) is %s', (value, paid) => {
   expect(isPaid(value)).toBe(paid);
+});
+
+test.each([
+  [1, 1],
+  ['1', 1],
+  [' 2 ', 2],
+  [2, 2],
+  ['', undefined],
+  ['x', undefined],
+  [null, undefined],
+  [undefined, undefined],
+])('calcTypeOf(%j) is %j', (value, kind) => {
+  expect(calcTypeOf(value)).toBe(kind);
 });
 
 describe('contractor links come from the phone digits', () => {
@@ -109,6 +122,7 @@ describe('ledger', () => {
   test.each([
     [1, 0, false],
     [1, '0', false],
+    ['1', 0, false],
     [1, undefined, true],
     [1, 500, true],
     [2, 0, true],

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { setLocale } from '@/i18n';
-import { changeValue } from '@/store/genericActions';
+import { changeValue, loadingAction } from '@/store/genericActions';
 import type { Project } from '@/types';
 
 import { setupBackendTest } from '../../../test/utils/backendTest';
@@ -78,9 +78,13 @@ describe('Projects tab', () => {
     await settleTransitions();
   });
 
-  test('a user with no project sees the count 0 and the empty card', async () => {
+  test('a user with no project sees the count 0 and the empty card, also while the list is asked for', async () => {
     world.projects.projects = [];
-    await openTab();
+    backend.store.dispatch(loadingAction(true));
+    renderInStack({ screens: { two: ProjectsScreen }, initial: 'two', store: backend.store });
+    expect(screen.getByText(/Add a project now/)).toBeTruthy();
+    expect(screen.queryByTestId('projects-waiting')).toBeNull();
+    await settleTransitions();
     expect(await screen.findByText(/Add a project now/)).toBeTruthy();
     expect(screen.getByTestId('projectsCount')).toHaveTextContent('0');
   });
@@ -120,6 +124,16 @@ describe('spending card', () => {
     expect(screen.getByText('There are no statistics for this project')).toBeTruthy();
     expect(screen.queryAllByTestId('chartLegend')).toHaveLength(0);
   });
+});
+
+test('statistics without projects show no empty card, also once the answer is in', async () => {
+  world.projects.projects = [];
+  renderInStack({ screens: { ProjectStatsScreen }, initial: 'ProjectStatsScreen', store: backend.store });
+  expect(screen.queryByTestId('projects-waiting')).toBeNull();
+  await waitFor(() => expect(backend.requests.some((r) => r.path === 'projects')).toBe(true));
+  await settleTransitions();
+  expect(screen.queryByText(/No data in this section/)).toBeNull();
+  expect(screen.queryByLabelText('projectChartHeader-0')).toBeNull();
 });
 
 test('statistics: one card open at a time, and the open one closes again', async () => {

@@ -39,10 +39,14 @@ export interface StackCase {
   headerTitle?: string;
   /** Routes already below the initial one, oldest first (stand-ins or screens). */
   below?: { name: string; params?: object }[];
+  /** Further routes to stand in for, beside the projects ones. */
+  stubs?: readonly string[];
+  /** Host popup menus, as the root view does. */
+  menus?: boolean;
 }
 
-export function renderInStack({ screens, initial, initialParams, store, language = 'en', headerTitle, below = [] }: StackCase) {
-  const stubs = [...STUB_ROUTES, 'Below'].filter((name) => !(name in screens));
+export function renderInStack({ screens, initial, initialParams, store, language = 'en', headerTitle, below = [], stubs: extra = [], menus = false }: StackCase) {
+  const stubs = [...STUB_ROUTES, ...extra, 'Below'].filter((name) => !(name in screens));
   const initialState = below.length
     ? { index: below.length, routes: [...below, { name: initial, params: initialParams }] }
     : undefined;
@@ -67,7 +71,7 @@ export function renderInStack({ screens, initial, initialParams, store, language
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { store: store as never, language },
+    { store: store as never, language, menus },
   );
 }
 

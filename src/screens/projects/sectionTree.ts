@@ -52,9 +52,18 @@ export function thirdLevel(sub: ProjectSection | null | undefined, showAll: bool
 export function mainSections(project: Project | null | undefined, showAll: boolean, search: string): ProjectSection[] {
   const all = listOf(project?.categories);
   const shown = showAll ? all : all.filter((section) => isPositive(section.total_cost));
-  if (search === '') return shown;
+  return filterByName(shown, search);
+}
+
+/**
+ * The entries whose name holds the search text, both in small letters, in their
+ * order; an empty text keeps them all. The text is taken as typed, never as a pattern.
+ */
+export function filterByName<T extends { name?: string | null }>(list: readonly T[], search: string): T[] {
+  if (search === '') return [...list];
   const sought = search.toLowerCase();
-  return shown.filter((section) => typeof section.name === 'string' && section.name.toLowerCase().includes(sought));
+  // A name that came as no text (a record, a number) matches nothing instead of failing.
+  return list.filter((entry) => typeof entry.name === 'string' && entry.name.toLowerCase().includes(sought));
 }
 
 /** "Contains * transactions" with its first mark replaced by the count. */

@@ -111,7 +111,11 @@ describe('main sections screen', () => {
     fireEvent.changeText(screen.getByLabelText('searchprojectsinput'), text);
     for (const name of found) expect(screen.getByText(name)).toBeTruthy();
     for (const name of missing) expect(screen.queryByText(name)).toBeNull();
-    if (found.length === 0) expect(screen.getByText(/No data in this section/)).toBeTruthy();
+    // Without a match only the heading stays.
+    if (found.length === 0) {
+      expect(screen.queryByText(/No data in this section/)).toBeNull();
+      expect(screen.getAllByText('Main sections').length).toBeGreaterThan(0);
+    }
   });
 
   test('a saved payment turns the switch off', async () => {

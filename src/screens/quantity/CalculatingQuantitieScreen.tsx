@@ -4,7 +4,7 @@
  * arrived the tab opens its categories, to add entries or to review them.
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +32,7 @@ import { QuantitySearchBar } from './QuantitySearchBar';
 
 export default function CalculatingQuantitieScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const projects = useAppSelector((state) => state.qtyData.projects);
   const navigateProject = useAppSelector((state) => state.qtyData.navigateProject);
   const nameErrors = useAppSelector((state) => state.main_info.errors?.name);

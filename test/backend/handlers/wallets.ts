@@ -37,7 +37,10 @@ function walletView(wallet: StoredWallet, ctx: Ctx): Wallet {
     // Items entered straight into a main category count towards it as well.
     const direct = world.wallets.items.filter((i) => i.wallet_id === wallet.id && i.wallet_category_id === main.id);
     const spent = subs.reduce((s, c) => s + Number(c.total_spent), 0) + direct.reduce((s, i) => s + i.cost, 0);
-    return { id: main.id, name: ctx.t(main.name), image: fileAddress(main.image), total_spent: spent, categories: subs };
+    const view: WalletCategory = { id: main.id, name: ctx.t(main.name), image: fileAddress(main.image), total_spent: spent, categories: subs };
+    // A main category without sub-categories holds its items itself.
+    if (subs.length === 0) view.items = direct.map(itemView);
+    return view;
   });
   const spent = categories.reduce((s, c) => s + Number(c.total_spent), 0);
   return {
