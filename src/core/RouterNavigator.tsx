@@ -77,7 +77,12 @@ export function standardTitle(spec: StandardHeader, params: unknown): string {
   return L(spec.titleKey);
 }
 
-const slideFromRight: StackNavigationOptions = { animation: 'slide_from_right' };
+// On the web the stack lets its top screen grow to its content so the page scrolls,
+// but the page never does: a screen bounded by its card scrolls inside itself, and its
+// lists window their rows.
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
+const slideFromRight: StackNavigationOptions = { animation: 'slide_from_right', cardStyle: boundedCard };
 
 const emptyHeader = () => null;
 
@@ -101,6 +106,7 @@ export function screenOptionsFor(entry: RouteEntry): StackNavigationOptions {
         headerShown: false,
         title: '',
         animation: 'slide_from_bottom',
+        cardStyle: boundedCard,
       };
     case 'standard': {
       const colours = standardColours(spec);
