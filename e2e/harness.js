@@ -98,6 +98,11 @@ function backendClient(baseUrl) {
     async reset() {
       await fetch(new URL('__backend/reset', baseUrl));
     },
+    /** Gives one leaf of a project `count` numbered payments ("Payment 1" ...), replacing its own. */
+    async seedPayments(count, { project = 1, leaf = 111 } = {}) {
+      const answer = await fetch(new URL(`__backend/seed-payments?${new URLSearchParams({ project, leaf, count })}`, baseUrl));
+      if (!answer.ok) throw new Error(`seeding payments refused: ${await answer.text()}`);
+    },
     /** Sets the minimum versions the settings answer with, e.g. { android_version: '99.0' }. */
     async minimumVersions(versions) {
       const answer = await fetch(new URL(`__backend/settings?${new URLSearchParams(versions)}`, baseUrl));
@@ -112,6 +117,46 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
 }
 
+/**
+ * True when the element lies wholly inside the window and is the one a press at its
+ * centre would reach (nothing drawn over it), as a person would see it.
+ */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const { width, height } = page.viewportSize();
+  if (box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) return false;
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  });
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window (or `at`) until the element is in
+ * view, down while it lies below and up while above; fails when the wheel cannot bring it there.
+ */
+async function wheelIntoView(page, locator, { at, step = 240, maxSteps = 60 } = {}) {
+  const { width, height } = page.viewportSize();
+  const point = at ?? { x: width / 2, y: height / 2 };
+  await page.mouse.move(point.x, point.y);
+  await locator.waitFor({ state: 'attached' });
+  for (let i = 0; i <= maxSteps; i += 1) {
+    if (await inView(page, locator)) return;
+    const box = await locator.boundingBox();
+    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    await page.waitForTimeout(80);
+  }
+  throw new Error(`the mouse wheel did not bring ${locator} into view`);
+}
+
+/** Presses an element that must already be in view (no programmatic scrolling). */
+async function pressInView(page, locator) {
+  if (!(await inView(page, locator))) throw new Error(`${locator} is not in view to be pressed`);
+  await locator.click();
+}
+
 function isLocal(address) {
   try {
     const { protocol, hostname } = new URL(address);
@@ -122,4 +167,16 @@ function isLocal(address) {
   }
 }
 
-module.exports = { root, screenshotDir, screenshot, findChromium, ensureWebBuild, startServer, backendClient, isLocal };
+module.exports = {
+  root,
+  screenshotDir,
+  screenshot,
+  findChromium,
+  ensureWebBuild,
+  startServer,
+  backendClient,
+  isLocal,
+  inView,
+  wheelIntoView,
+  pressInView,
+};

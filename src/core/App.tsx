@@ -21,6 +21,7 @@ import { isReadyRef, navigationRef } from './navigationService';
 import { requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
 import { navigationTheme } from './navigationTheme';
+import PhoneFrame from './PhoneFrame';
 import RouterNavigator from './RouterNavigator';
 
 // Once per process, before the first drawing.
@@ -68,18 +69,20 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {/* One provider above the overlay too: the overlay reads the store itself. */}
-        <Provider store={store}>
-          <View style={styles.fill}>
+        <PhoneFrame>
+          {/* One provider above the overlay too: the overlay reads the store itself. */}
+          <Provider store={store}>
             <View style={styles.fill}>
-              <MenuProvider>
-                {busy ? <AnimatedSpinner /> : null}
-                <MyComponent />
-              </MenuProvider>
+              <View style={styles.fill}>
+                <MenuProvider>
+                  {busy ? <AnimatedSpinner /> : null}
+                  <MyComponent />
+                </MenuProvider>
+              </View>
+              <FlashMessage position="bottom" />
             </View>
-            <FlashMessage position="bottom" />
-          </View>
-        </Provider>
+          </Provider>
+        </PhoneFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

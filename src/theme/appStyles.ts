@@ -521,8 +521,9 @@ const appStyles = StyleSheet.create({
     marginTop: hp(1.5),
   },
   inputRadius: { borderRadius: wp(2), borderWidth: 1, borderColor: pale, backgroundColor: white },
-  picker_view_I: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  picker_view_I: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', alignItems: 'center' },
   picker_view_II: {
+    width: wp(100),
     backgroundColor: white,
     borderTopLeftRadius: wp(5),
     borderTopRightRadius: wp(5),
