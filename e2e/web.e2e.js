@@ -18,6 +18,16 @@ const T = {
     required: 'This field is required',
     save: 'Save',
     profile: 'Profile',
+    structure: 'Structure',
+    foundations: 'Foundations',
+    excavation: 'Excavation',
+    sections: 'Project sections',
+    recording: 'Expense recording',
+    create: 'Create a new expense',
+    delete: 'Delete',
+    yes: 'Yes',
+    mainSections: 'Main sections',
+    paymentName: 'Payment name',
   },
   ar: {
     phone: 'رقم الجوال',
@@ -28,6 +38,15 @@ const T = {
     required: 'هذا الحقل مطلوب',
     save: 'حفظ',
     profile: 'الملف الشخصي',
+    structure: 'الهيكل الإنشائي',
+    foundations: 'الأساسات',
+    excavation: 'الحفر',
+    sections: 'أقسام المشروع',
+    recording: 'تسجيل المصروفات',
+    create: 'إنشاء مصروف جديد',
+    delete: 'حذف',
+    yes: 'نعم',
+    mainSections: 'الأقسام الرئيسية',
   },
 };
 
@@ -50,6 +69,39 @@ async function typeInto(page, field, value) {
   await pressInView(page, field);
   await field.fill(value);
 }
+
+/** The one copy of a text on the screen on top (screens below stay in the page, hidden). */
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+/** Presses a control after bringing it into view with the wheel. */
+async function wheelAndPress(page, locator) {
+  await wheelIntoView(page, locator);
+  await pressInView(page, locator);
+}
+
+/** Signed in as the demo user in a phone-sized window, on the dashboard of the demo project. */
+async function openDashboard(page, baseUrl, lang) {
+  await page.setViewportSize(PHONE);
+  await signedInAsDemo(page, baseUrl, lang);
+  await settled(page.getByLabel('tab-two'));
+  await pressInView(page, page.getByLabel('tab-two'));
+  await wheelAndPress(page, shown(page, 'Al Narjis Villa'));
+  await shown(page, T[lang].sections).waitFor();
+}
+
+/** From the dashboard through the sections to the ledger of Excavation. */
+async function openExcavation(page, baseUrl, lang) {
+  const t = T[lang];
+  await openDashboard(page, baseUrl, lang);
+  await wheelAndPress(page, shown(page, t.structure));
+  await wheelAndPress(page, shown(page, t.foundations));
+  await wheelAndPress(page, shown(page, t.excavation));
+  await shown(page, `${t.structure} / ${t.foundations} / ${t.excavation}`).waitFor();
+}
+
+/** Payment rows of the seeded ledger in the page. */
+const paymentRows = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('div[dir], div')].filter((d) => /^Payment \d+$/.test(d.textContent) && d.childElementCount === 0).length);
 
 /** Waits until the element stops moving (a pushed screen slides in). */
 async function settled(locator) {
@@ -140,4 +192,84 @@ for (const lang of ['en', 'ar']) {
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.name, 'Khalid W.');
   });
+
+  test(`web ${lang}: at 390x640 the dashboard scrolls by wheel to the section cards and Expense recording, which opens`, async ({ page, baseUrl }) => {
+    await openDashboard(page, baseUrl, lang);
+    await wheelIntoView(page, shown(page, t.structure));
+    const recording = page.getByLabel('expenseRecording').filter({ visible: true });
+    await wheelIntoView(page, recording);
+    assert.equal(await recording.innerText().then((text) => text.toLowerCase()), t.recording.toLowerCase());
+    await screenshot(page, `web-dashboard-390-${lang}.png`);
+    await pressInView(page, recording);
+    await shown(page, t.mainSections).waitFor();
+  });
+
+  test(`web ${lang}: at 390x640 a ledger of ten payments scrolls by wheel to the last card's Delete and to Create a new expense`, async ({ page, baseUrl, backend }) => {
+    await backend.seedPayments(10);
+    await openExcavation(page, baseUrl, lang);
+    const lastDelete = page.getByLabel(`${t.delete} Payment 10`, { exact: true });
+    assert.equal(await inView(page, lastDelete), false, 'the last card starts below the window');
+    await wheelAndPress(page, lastDelete);
+    await wheelAndPress(page, shown(page, t.yes));
+    await lastDelete.waitFor({ state: 'detached' });
+    assert.ok((await backend.requests()).some((r) => r.method === 'delete' && r.path === 'projects/payments/900009'));
+    const create = page.getByText(t.create).filter({ visible: true });
+    await wheelAndPress(page, create);
+    await page.getByLabel('projectnameinput', { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot(page, `web-payment-form-390-${lang}.png`);
+  });
+
+  test(`web ${lang}: browser Back from sign-up returns to sign-in in the app, Forward comes back, a reload shows the launch decision`, async ({ page, baseUrl }) => {
+    await startWith(page, baseUrl, PHONE, { language: lang, intro: 'true' });
+    const login = page.getByLabel('loginmainbutton');
+    await login.waitFor({ state: 'visible' });
+    const link = page.getByTestId('create-account-link');
+    await wheelAndPress(page, link);
+    const form = page.getByTestId('sign-up-screen');
+    await form.getByPlaceholder(t.name).fill('Half typed');
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await login.waitFor({ state: 'visible' });
+    assert.ok(page.url().startsWith(baseUrl), 'still in the app');
+    await page.goForward();
+    await form.getByPlaceholder(t.name).waitFor({ state: 'visible' });
+    // A reload is the app's restart: the stored facts decide the first screen again.
+    await page.reload();
+    await login.waitFor({ state: 'visible' });
+    assert.equal(await form.count(), 0);
+  });
+
+  test(`web ${lang}: browser Back from a half-filled payment form returns to the ledger and saves nothing`, async ({ page, baseUrl, backend }) => {
+    await openExcavation(page, baseUrl, lang);
+    const ledgerUrl = page.url();
+    await wheelAndPress(page, page.getByText(t.create).filter({ visible: true }));
+    const name = page.getByLabel('projectnameinput', { exact: true }).filter({ visible: true });
+    await typeInto(page, name, 'Half a payment');
+    assert.notEqual(page.url(), ledgerUrl);
+    await page.goBack();
+    await name.waitFor({ state: 'detached' });
+    await shown(page, `${t.structure} / ${t.foundations} / ${t.excavation}`).waitFor();
+    assert.equal(page.url(), ledgerUrl);
+    assert.equal((await backend.requests()).filter((r) => r.method === 'post' && r.path === 'projects/payments').length, 0);
+  });
 }
+
+test('web en: a leaf with 2,000 payments puts at most 60 rows in the page, and the wheel reaches the last one', async ({ page, baseUrl, backend }) => {
+  await backend.seedPayments(2000);
+  await openExcavation(page, baseUrl, 'en');
+  await shown(page, 'Payment 1').waitFor();
+  const first = await paymentRows(page);
+  assert.ok(first > 0 && first <= 60, `${first} payment rows in the page`);
+  const last = page.getByLabel('Delete Payment 2000', { exact: true });
+  // The list renders a few screens ahead of the wheel, so the end takes many turns.
+  await page.mouse.move(195, 320);
+  for (let i = 0; i < 600 && !(await last.count()); i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(25);
+    if (i % 10 === 0) assert.ok((await paymentRows(page)) <= 60, 'still at most 60 rows while scrolling');
+  }
+  await wheelIntoView(page, last);
+  await shown(page, 'Payment 2000').waitFor();
+  assert.ok((await paymentRows(page)) <= 60);
+  await screenshot(page, 'web-ledger-2000-end.png');
+});

@@ -17,6 +17,7 @@ import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
+import { linking } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
 import { requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
@@ -42,7 +43,7 @@ function markReady() {
 /** Navigation container, status bar, keyboard area and the root stack. */
 export function MyComponent() {
   return (
-    <NavigationContainer theme={navigationTheme} ref={navigationRef} onReady={markReady}>
+    <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onReady={markReady}>
       <StatusBar animated backgroundColor="#fff" barStyle="dark-content" />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <RouterNavigator />
