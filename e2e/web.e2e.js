@@ -103,6 +103,15 @@ async function openExcavation(page, baseUrl, lang) {
 const paymentRows = (page) =>
   page.evaluate(() => [...document.querySelectorAll('div[dir], div')].filter((d) => /^Payment \d+$/.test(d.textContent) && d.childElementCount === 0).length);
 
+/** Waits until nothing covers the element and it lies in the window. */
+async function untilInView(page, locator, ms = 8000) {
+  const end = Date.now() + ms;
+  while (!(await inView(page, locator))) {
+    if (Date.now() > end) throw new Error(`${locator} never came into view`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits until the element stops moving (a pushed screen slides in). */
 async function settled(locator) {
   let last = null;
@@ -272,4 +281,39 @@ test('web en: a leaf with 2,000 payments puts at most 60 rows in the page, and t
   await shown(page, 'Payment 2000').waitFor();
   assert.ok((await paymentRows(page)) <= 60);
   await screenshot(page, 'web-ledger-2000-end.png');
+});
+
+test('web en: a 500-character name is cut to one line in the More greeting and the Home header, and the bell stays pressable', async ({ page, baseUrl, backend }) => {
+  const t = T.en;
+  const longName = 'Khalid '.repeat(72).slice(0, 500);
+  await page.setViewportSize(PHONE);
+  await signedInAsDemo(page, baseUrl, 'en');
+  await settled(page.getByLabel('tab-four'));
+  await pressInView(page, page.getByLabel('tab-four'));
+  await pressInView(page, page.getByLabel('more-Profile'));
+  await settled(page.getByLabel('profileEditToggle'));
+  await pressInView(page, page.getByLabel('profileEditToggle'));
+  await typeInto(page, page.getByPlaceholder(t.name), longName);
+  await wheelAndPress(page, page.getByText(t.save, { exact: true }).filter({ visible: true }));
+  await page.waitForFunction((n) => JSON.parse(window.localStorage.getItem('user') ?? '{}').name === n, longName);
+  const [sent] = (await backend.requests()).filter((r) => r.method === 'put' && r.path === 'users');
+  assert.equal(sent.body.name, longName);
+  const oneLine = async (testId) => {
+    await settled(page.getByTestId(testId).filter({ visible: true }));
+    const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
+    assert.ok(box.height < 30 && box.x >= 0 && box.x + box.width <= PHONE.width, `${testId} on one line: ${JSON.stringify(box)}`);
+  };
+  await oneLine('profile-name');
+  await wheelAndPress(page, page.getByTestId('back-button').filter({ visible: true }).first());
+  await oneLine('more-name');
+  await screenshot(page, 'web-long-name-more.png');
+  // The saved banner lies over the tab bar for a moment.
+  await untilInView(page, page.getByLabel('tab-one'));
+  await pressInView(page, page.getByLabel('tab-one'));
+  await oneLine('welcome-name');
+  const bell = page.getByLabel('notificationsBell');
+  await settled(bell);
+  await screenshot(page, 'web-long-name-home.png');
+  await pressInView(page, bell);
+  await page.getByText('Task due', { exact: true }).filter({ visible: true }).first().waitFor();
 });
