@@ -67,23 +67,29 @@ export function ImagePicker({
   const offersFile = useRef(attachFile).current;
   const seen = useRef(false);
   const [shown, setShown] = useState(false);
+  // A closed sheet is not drawn at all: slid below its screen it would still show under a
+  // scrolled form in the browser.
+  const [drawn, setDrawn] = useState(false);
 
   const slide = useCallback(
-    (toValue: number) => {
-      Animated.spring(position, { toValue, friction: 16, useNativeDriver }).start();
+    (toValue: number, onEnd?: Animated.EndCallback) => {
+      Animated.spring(position, { toValue, friction: 16, useNativeDriver }).start(onEnd);
     },
     [position],
   );
 
   const slideOut = useCallback(() => {
     setShown(false);
-    slide(HIDDEN);
+    slide(HIDDEN, ({ finished }) => {
+      if (finished) setDrawn(false);
+    });
   }, [slide]);
 
   useEffect(() => {
     if (openImagePicker === seen.current) return;
     seen.current = openImagePicker;
     if (openImagePicker) {
+      setDrawn(true);
       setShown(true);
       slide(0);
     } else {
@@ -126,6 +132,8 @@ export function ImagePicker({
     setImage(document);
     setLoading(false);
   };
+
+  if (!drawn) return null;
 
   return (
     <Animated.View

@@ -40,10 +40,20 @@ function markReady() {
   isReadyRef.current = true;
 }
 
+// A phone takes the direction from the platform switch; the browser has none, so headers,
+// back arrows and slides follow the language there.
+const webDirection = Platform.OS === 'web' ? (currentLanguage() === 'ar' ? 'rtl' : 'ltr') : undefined;
+
 /** Navigation container, status bar, keyboard area and the root stack. */
 export function MyComponent() {
   return (
-    <NavigationContainer theme={navigationTheme} ref={navigationRef} linking={linking} onReady={markReady}>
+    <NavigationContainer
+      theme={navigationTheme}
+      ref={navigationRef}
+      linking={linking}
+      onReady={markReady}
+      direction={webDirection}
+    >
       <StatusBar animated backgroundColor="#fff" barStyle="dark-content" />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <RouterNavigator />
