@@ -8,7 +8,9 @@ import { colors } from '@/theme/colors';
 
 const web = Platform.OS === 'web';
 
-export const withoutBrowserOutline: TextStyle | null = web ? { outlineWidth: 0 } : null;
+// Chromium draws its focus ring for `outline-style: auto` whatever the width, so the style goes
+// (react-native-web passes 'none' on; the native types do not list it).
+export const withoutBrowserOutline: TextStyle | null = web ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export const focusedBox: ViewStyle | null = web
   ? { outlineStyle: 'solid', outlineWidth: 1.5, outlineColor: colors.primary, outlineOffset: 0 }

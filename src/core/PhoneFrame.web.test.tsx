@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setLocale } from '@/i18n';
 import { appFrameSize } from '@/theme/frame.web';
 
 import PhoneFrame from './PhoneFrame.web';
@@ -50,6 +51,24 @@ describe('the phone frame of the browser build', () => {
   test('a narrow window is the frame, insets and all', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue(browserWindow(390, 640));
     expect(readInFrame()).toEqual({ frame: { x: 0, y: 0, width: 390, height: 640 }, insets: { top: 20, bottom: 10, left: 30, right: 30 } });
+  });
+
+  test.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ])('in %s the frame gives its screens the %s direction, which start and end sides follow', (lang, dir) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(browserWindow(390, 640));
+    setLocale(lang);
+    try {
+      render(
+        <PhoneFrame>
+          <Text testID="probe">x</Text>
+        </PhoneFrame>,
+      );
+      expect(screen.root.props.dir).toBe(dir);
+    } finally {
+      setLocale('en');
+    }
   });
 
   test('window units and scale helpers take their sizes from the frame', () => {
