@@ -1,5 +1,30 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build settings from the environment; a build without them still works, without push on Android.
+const env = process.env;
+const googleServicesFile = env.ANDROID_GOOGLE_SERVICES_FILE || undefined;
+const notificationIcon = env.NOTIFICATION_ICON || './assets/notification-icon.png';
+const notificationColor = env.NOTIFICATION_COLOR || '#0a2754';
+
+const texts = {
+  contacts: 'Pick a contractor phone number from your contacts.',
+  camera: 'Take pictures of receipts and site work.',
+  photos: 'Attach pictures of receipts and site work.',
+};
+
+/**
+ * Permissions that libraries add on their own but the app never uses: no audio is
+ * recorded, no contact written, nothing drawn over other apps, and files are read
+ * through the system pickers, which need no storage permission.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+] as const;
+
 const config: ExpoConfig = {
   name: 'vornaktapp',
   slug: 'vornaktapp',
@@ -12,30 +37,43 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.vornakt.app',
     supportsTablet: false,
-    infoPlist: {
-      NSContactsUsageDescription: 'Pick a contractor phone number from your contacts.',
-      NSCameraUsageDescription: 'Take pictures of receipts and site work.',
-      NSPhotoLibraryUsageDescription: 'Attach pictures of receipts and site work.',
-    },
   },
   android: {
     package: 'com.vornakt.app',
     permissions: ['READ_CONTACTS', 'CAMERA', 'POST_NOTIFICATIONS'],
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0a2754' },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  extra: {
-    // Right-to-left is allowed on both platforms; the language switch forces it per language.
-    supportsRTL: true,
+  locales: {
+    // The permission prompts' texts in each language the app speaks.
+    en: './assets/locales/en.json',
+    ar: './assets/locales/ar.json',
   },
   plugins: [
-    ['expo-localization', { supportsRTL: true }],
-    'expo-secure-store',
+    [
+      'expo-localization',
+      {
+        supportsRTL: true,
+        allowDynamicLocaleChangesAndroid: true,
+        supportedLocales: { ios: ['en', 'ar'], android: ['en', 'ar'] },
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
+    'expo-system-ui',
+    'expo-dev-client',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#0a2754' }],
-    'expo-notifications',
-    'expo-contacts',
-    ['expo-image-picker', { cameraPermission: 'Take pictures of receipts and site work.' }],
+    [
+      'expo-notifications',
+      { icon: notificationIcon, color: notificationColor, defaultChannel: 'default' },
+    ],
+    ['expo-contacts', { contactsPermission: texts.contacts }],
+    [
+      'expo-image-picker',
+      { photosPermission: texts.photos, cameraPermission: texts.camera, microphonePermission: false },
+    ],
     '@react-native-community/datetimepicker',
   ],
 };

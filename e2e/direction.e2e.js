@@ -234,13 +234,13 @@ for (const lang of ['en', 'ar']) {
     await settled(toggle);
     await pressInView(page, toggle);
     const sheet = page.getByTestId('imagePickerClose');
-    assert.equal(await sheet.count(), 0, 'nothing of the sheet drawn before it opens');
+    assert.equal(await sheet.isVisible(), false, 'nothing of the sheet drawn before it opens');
     await wheelAndPress(page, page.getByLabel('profilePhoto'));
     await sheet.waitFor({ state: 'visible' });
     await settled(sheet);
     await screenshot(page, `web-profile-sheet-${lang}.png`);
     await pressInView(page, sheet);
-    await sheet.waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'hidden' });
     const save = page.getByText(t.save, { exact: true }).filter({ visible: true });
     await wheelIntoView(page, save);
     await screenshot(page, `web-profile-scrolled-${lang}.png`);

@@ -117,6 +117,16 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(screenshotDir, name), fullPage: true });
 }
 
+function isLocal(address) {
+  try {
+    const { protocol, hostname } = new URL(address);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * True when the element lies wholly inside the window and is the one a press at its
  * centre would reach (nothing drawn over it), as a person would see it.
@@ -133,38 +143,64 @@ async function inView(page, locator) {
   });
 }
 
-/**
- * Turns the mouse wheel over the middle of the window (or `at`) until the element is in
- * view, down while it lies below and up while above; fails when the wheel cannot bring it there.
- */
-async function wheelIntoView(page, locator, { at, step = 240, maxSteps = 60 } = {}) {
+/** Waits until a shown element with this test id has exactly this text. */
+async function textOf(page, id, expected) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+        (node) => node.offsetParent !== null && node.textContent.trim() === text,
+      ),
+    [id, expected],
+  );
+}
+
+/** Whether the whole box of the element lies inside the window. */
+async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
   const { width, height } = page.viewportSize();
-  const point = at ?? { x: width / 2, y: height / 2 };
-  await page.mouse.move(point.x, point.y);
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+}
+
+const sameBox = (a, b) => Boolean(a && b) && ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
+
+/**
+ * Turns the mouse wheel over the middle of the window (or over `over`, or at the point `at`)
+ * until the element is in view and has stopped moving, as a person would; fails when it never
+ * comes into view. A screen still sliding in sideways is waited for, not scrolled.
+ */
+async function wheelIntoView(page, locator, { over, at, step = 240, tries = 60 } = {}) {
   await locator.waitFor({ state: 'attached' });
-  for (let i = 0; i <= maxSteps; i += 1) {
-    if (await inView(page, locator)) return;
+  let last = null;
+  for (let i = 0; i < tries; i += 1) {
     const box = await locator.boundingBox();
-    await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
-    await page.waitForTimeout(80);
+    const shown = await inViewport(page, locator);
+    if (shown && sameBox(box, last)) return;
+    const { width, height } = page.viewportSize();
+    const sideways = box && (box.x < 0 || box.x + box.width > width);
+    if (!shown && !sideways) {
+      const area = over ? await over.boundingBox() : null;
+      const point = at ?? (area ? { x: area.x + area.width / 2, y: area.y + area.height / 2 } : { x: width / 2, y: height / 2 });
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+    }
+    last = box;
+    await page.waitForTimeout(120);
   }
-  throw new Error(`the mouse wheel did not bring ${locator} into view`);
+  throw new Error(`not brought into view by the wheel: ${locator}`);
 }
 
-/** Presses an element that must already be in view (no programmatic scrolling). */
-async function pressInView(page, locator) {
-  if (!(await inView(page, locator))) throw new Error(`${locator} is not in view to be pressed`);
+/**
+ * Brings the element into view with the wheel, then presses it once nothing is drawn over it
+ * (a sheet or banner on its way out); never scrolls by script.
+ */
+async function pressInView(page, locator, options) {
+  await wheelIntoView(page, locator, options);
+  for (let i = 0; !(await inView(page, locator)); i += 1) {
+    if (i >= 50) throw new Error(`covered, not pressable: ${locator}`);
+    await page.waitForTimeout(100);
+  }
   await locator.click();
-}
-
-function isLocal(address) {
-  try {
-    const { protocol, hostname } = new URL(address);
-    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-    return hostname === '127.0.0.1';
-  } catch {
-    return false;
-  }
 }
 
 module.exports = {
@@ -177,6 +213,8 @@ module.exports = {
   backendClient,
   isLocal,
   inView,
+  textOf,
+  inViewport,
   wheelIntoView,
   pressInView,
 };

@@ -1,7 +1,7 @@
 // Projects in the browser build: Home sums, the Projects tab search, the dashboard, the section tree and the project form.
 const assert = require('node:assert/strict');
 
-const { screenshot } = require('./harness');
+const { screenshot, textOf } = require('./harness');
 const { test } = require('./registry');
 
 const DEMO = { digits: '500000001', password: 'Demo@2024' };
@@ -44,16 +44,6 @@ async function signIn(page, baseUrl, lang) {
 // Screens under the one on top stay in the page, painted over; the top one comes last.
 const shown = (locator) => locator.filter({ visible: true }).last();
 const byLabel = (page, label) => shown(page.getByLabel(label, { exact: true }));
-
-async function textOf(page, id, expected) {
-  await page.waitForFunction(
-    ([testId, text]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
-        (node) => node.offsetParent !== null && node.textContent.trim() === text,
-      ),
-    [id, expected],
-  );
-}
 
 for (const lang of ['en', 'ar']) {
   const t = T[lang];

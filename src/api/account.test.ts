@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showMessage } from 'react-native-flash-message';
+import { showBanner as showMessage } from '@/core/bannerHost';
 
 import { backendControl, deletedUser, demoUser, resetCode, world } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
@@ -19,7 +19,7 @@ import {
 import { reset } from '@/core/navigationService';
 import { actionTypes as T } from '@/store/actionTypes';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({
   ...jest.requireActual('@/core/navigationService'),
   reset: jest.fn(),

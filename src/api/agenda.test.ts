@@ -17,11 +17,11 @@ import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import type { TaskStatus } from '@/types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const shown = (s: RootState) => [s.agendaData.firstTask?.id ?? null, s.agendaData.tasks.map((t) => t.id)];
-const task = { title: 'Inspect the roof', notes: '', files: [], task_date: '2025-04-03', task_time: '16:00', notify: true };
+const task = { title: 'Inspect the roof', notes: 'Check the gutters', files: [], task_date: '2025-04-03', task_time: '16:00', notify: true };
 const listTab = (status: TaskStatus) => () => ctx.store.dispatch(getTasks({ status }));
 
 describe('agenda creators against the backend', () => {
@@ -159,15 +159,16 @@ describe('agenda creators against the backend', () => {
 describe('a failed listing does not leave the tab empty', () => {
   beforeEach(listTab('new'));
 
-  test.each<[string, () => AppThunk<Promise<void>>, unknown]>([
-    ['the same tab keeps its tasks', () => getTasks({ status: 'new' }), [1, [2]]],
-    ['the More tab listing keeps them too', () => getTasks(), [1, [2]]],
-    ['another tab does not show them', () => getTasks({ status: 'done' }), [null, []]],
-  ])('%s', async (_name, creator, expected) => {
+  // A tab's listing also says it failed, so the agenda home can go back to the tab whose list it shows.
+  test.each<[string, () => AppThunk<Promise<void>>, boolean]>([
+    ['the same tab keeps its tasks', () => getTasks({ status: 'new' }), true],
+    ['the More tab listing keeps them too', () => getTasks(), false],
+    ['another tab puts back the list on show', () => getTasks({ status: 'done' }), true],
+  ])('%s', async (_name, creator, failedFlag) => {
     backendControl.failNext('get', 'agenda_tasks', { noAnswer: true });
     await ctx.store.dispatch(creator());
-    expect(shown(ctx.state())).toEqual(expected);
-    expect(ctx.state().agendaData).toMatchObject({ navigateAgenda: false, navigateFirstPage: false });
+    expect(shown(ctx.state())).toEqual([1, [2]]);
+    expect(ctx.state().agendaData).toMatchObject({ navigateAgenda: false, navigateFirstPage: false, tasksStatus: 'new', tasksFailed: failedFlag });
   });
 
   test('a failed note deletion asks for no new list', async () => {

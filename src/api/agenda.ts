@@ -38,8 +38,9 @@ export interface NoteBody {
   [field: string]: unknown;
 }
 
-/** The status of the task list on show, read from the tasks it holds. */
+/** The status of the task list on show, as the slice recorded it or as its tasks tell. */
 function shownStatus(agenda: RootState['agendaData']): TaskStatus | undefined {
+  if (agenda.tasksStatus) return agenda.tasksStatus;
   if (agenda.firstTask) return 'new';
   return agenda.tasks[0]?.status;
 }
@@ -48,8 +49,8 @@ export const getTasks =
   (query?: TaskQuery | null, quiet = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const before = getState().agendaData;
-    const kept = { tasks: before.tasks, firstTask: before.firstTask };
     const keptStatus = shownStatus(before);
+    const kept = { tasks: before.tasks, firstTask: before.firstTask, tasksStatus: keptStatus ?? null };
     dispatch({ type: actionTypes.GET_TASKS, payload: {} });
     const status = query?.status;
     const answer = await PerformRequest({
@@ -59,10 +60,12 @@ export const getTasks =
       noLoader: quiet,
     });
     if (answer === false) {
-      // Put back the list that was on show, unless this listing was for another tab.
+      // Put back the list that was on show: an empty list means only an answer without tasks.
+      // A listing for a tab also says it failed, so the agenda home can go back to the tab it showed.
       const now = getState().agendaData;
       const emptyNow = now.tasks.length === 0 && !now.firstTask;
-      if (emptyNow && keptStatus && (!status || status === keptStatus)) dispatch(changeAgendValue(kept));
+      const patch = { ...(emptyNow && keptStatus ? kept : {}), ...(status ? { tasksFailed: true } : {}) };
+      if (Object.keys(patch).length > 0) dispatch(changeAgendValue(patch));
       return;
     }
     dispatch({ type: actionTypes.GET_TASKS_SUCCESS, payload: answer, ...(status ? { meta: { status } } : {}) });

@@ -25,7 +25,7 @@ jest.mock('expo-application', () => ({
     return mockInstalledVersion;
   },
 }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({
   ...jest.requireActual('@/core/navigationService'),
   reset: jest.fn(),

@@ -27,7 +27,7 @@ import {
 } from '@/api/community';
 import { actionTypes as T } from '@/store/actionTypes';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const allWishes = { type: '', order_by: '', status: '' } as const;
@@ -74,6 +74,17 @@ describe('wish-list creators against the backend', () => {
       [T.VOTE_WISHLIST],
       (s) => [s.wishData.wishlists.find((w) => w.id === 1)?.voted, s.wishData.wishlist],
       [true, null],
+    ],
+    [
+      'voteWishlist from the details also asks for the wish again',
+      () => voteWishlist({ vote: 'true' }, 1, true),
+      [
+        { method: 'post', path: 'wishlists/vote/1', body: { vote: 'true' } },
+        { method: 'get', path: 'wishlists/1' },
+      ],
+      [T.VOTE_WISHLIST, T.REFRESH_WISHLIST],
+      (s) => [s.wishData.wishlist?.voted, s.wishData.wishlist?.votes_count, s.wishData.navigateScreen],
+      [true, 4, false],
     ],
     [
       'addComment',

@@ -4,8 +4,8 @@
  */
 import type { AppThunk } from '@/store';
 import { actionTypes } from '@/store/actionTypes';
-import { changeCommunityValue } from '@/store/genericActions';
-import type { CommunityAttachment, CommunityGroup, PickedDocument, PickedImage } from '@/types';
+import { changeCommunityValue, changeValue } from '@/store/genericActions';
+import type { CommunityAttachment, CommunityCategory, CommunityGroup, PickedDocument, PickedImage } from '@/types';
 
 import { toFormData } from './multipart';
 import { apiPath } from './paths';
@@ -99,8 +99,22 @@ export const getWishlist = (id: Id): AppThunk<Promise<void>> =>
 export const addWishlist = (body: WishBody): AppThunk<Promise<void>> =>
   plainCall('post', 'wishlists', actionTypes.ADD_WISHLIST, body);
 
-export const voteWishlist = (body: VoteBody, id: Id): AppThunk<Promise<void>> =>
-  plainCall('post', apiPath('wishlists/vote', id), actionTypes.VOTE_WISHLIST, body);
+/**
+ * The answer is the list; with `refreshOpened` (the details screen) the opened
+ * wish is then asked for again, so its vote row and counts follow the server.
+ */
+export const voteWishlist =
+  (body: VoteBody, id: Id, refreshOpened = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = apiPath('wishlists/vote', id);
+    if (!url) return;
+    const answer = await PerformRequest({ method: 'post', url, data: body });
+    if (answer === false) return;
+    dispatch({ type: actionTypes.VOTE_WISHLIST, payload: answer });
+    if (!refreshOpened) return;
+    const wish = await PerformRequest({ method: 'get', url: apiPath('wishlists', id) as string, data: null, noLoader: true });
+    if (wish !== false) dispatch({ type: actionTypes.REFRESH_WISHLIST, payload: wish });
+  };
 
 export const addComment = (body: CommentBody, id: Id): AppThunk<Promise<void>> =>
   plainCall('post', apiPath('wishlists/comment', id), actionTypes.ADD_COMMENT, body);
@@ -122,13 +136,21 @@ export const getCommunityCategories = (query?: Record<string, unknown>): AppThun
 export const getCommunityGroups = (query?: Record<string, unknown>): AppThunk<Promise<void>> =>
   plainCall('get', 'community/groups', actionTypes.GET_COMMUNITY_GROUPS, copy(query));
 
-/** Saves the favourite categories, then lists the groups again. */
+/**
+ * Saves the favourite categories, then lists the groups again. The user's own
+ * list follows only what the server kept, so a refused call changes nothing.
+ */
 export const favCommunityCategories =
   (body: { community_categories: Id[] }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const answer = await PerformRequest({ method: 'post', url: 'community/fav_categories', data: body });
     if (answer === false) return;
     dispatch({ type: actionTypes.FAV_COMMUNITY_CATEGORIES, payload: answer });
+    const user = getState().auth.user;
+    if (user && Array.isArray(answer)) {
+      const kept = (answer as CommunityCategory[]).filter((c) => c?.is_favorite).map((c) => c.id);
+      dispatch(changeValue({ user: { ...user, fav_community_categories_ids: kept } }));
+    }
     await dispatch(getCommunityGroups());
   };
 

@@ -15,7 +15,7 @@ import type { AppThunk, RootState } from '@/store';
 import { changeProjectValue } from '@/store/genericActions';
 import { actionTypes as T } from '@/store/actionTypes';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const own = () => ownActionTypes(ctx);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { showMessage } from 'react-native-flash-message';
+import { showBanner as showMessage } from '@/core/bannerHost';
 
 import { backendControl, demoUser, world } from '../../test/backend';
 import { setupBackendTest } from '../../test/utils/backendTest';
@@ -11,7 +11,7 @@ import { reset } from '@/core/navigationService';
 import { actionTypes } from '@/store/actionTypes';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({
   ...jest.requireActual('@/core/navigationService'),
   reset: jest.fn(),

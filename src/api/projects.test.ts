@@ -28,7 +28,7 @@ import type { AppThunk, RootState } from '@/store';
 import { actionTypes as T } from '@/store/actionTypes';
 import type { ProjectSection } from '@/types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const own = () => ownActionTypes(ctx, [T.LOADING]);

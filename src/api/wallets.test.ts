@@ -20,7 +20,7 @@ import {
 import { settings } from '@/core/config';
 import { actionTypes as T } from '@/store/actionTypes';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -2,6 +2,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { wp } from '@/theme/window';
 
@@ -13,6 +14,11 @@ export interface BottomModalProps {
   nobackground?: boolean;
   /** The content stands directly in the sheet instead of a scrolling area. */
   removeKeyboardAvoidingView?: boolean;
+  /**
+   * Popup menus of the content open above the sheet: a modal draws over the app's own
+   * menu host, so the sheet brings one that spans the window as that one does.
+   */
+  menuHost?: boolean;
   children?: ReactNode;
 }
 
@@ -21,8 +27,33 @@ export default function BottomModal({
   onPressClose,
   nobackground = false,
   removeKeyboardAvoidingView = false,
+  menuHost = false,
   children,
 }: BottomModalProps) {
+  const layer = (
+    <KeyboardAvoidingView
+      style={styles.layer}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      accessibilityViewIsModal
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPressClose?.()}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="bottomModalBackdrop"
+      />
+      <View style={[styles.sheet, nobackground ? styles.clear : styles.white]}>
+        {removeKeyboardAvoidingView ? (
+          children
+        ) : (
+          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
   return (
     <Modal
       visible={Modal_visable}
@@ -32,28 +63,13 @@ export default function BottomModal({
       statusBarTranslucent
       onRequestClose={() => onPressClose?.()}
     >
-      <KeyboardAvoidingView
-        style={styles.layer}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        accessibilityViewIsModal
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onPressClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          testID="bottomModalBackdrop"
-        />
-        <View style={[styles.sheet, nobackground ? styles.clear : styles.white]}>
-          {removeKeyboardAvoidingView ? (
-            children
-          ) : (
-            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-              {children}
-            </ScrollView>
-          )}
-        </View>
-      </KeyboardAvoidingView>
+      {menuHost ? (
+        <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.clear }}>
+          {layer}
+        </MenuProvider>
+      ) : (
+        layer
+      )}
     </Modal>
   );
 }

@@ -12,7 +12,7 @@ import type { DateTimePickerProps, PickerMode } from './dateTimeValue';
 
 type FaceProps = Pick<
   DateTimePickerProps,
-  'value' | 'placeholder' | 'error' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'styleInput' | 'container' | 'inputContainer'
+  'value' | 'placeholder' | 'error' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'upperlabelTextStyle' | 'styleInput' | 'container' | 'inputContainer'
 > &
   Pick<InputTextProps, 'accessibilityElementsHidden' | 'importantForAccessibility'> & { pickerMode: PickerMode };
 

@@ -22,6 +22,7 @@ export function DateTimePicker({
   error,
   showUpperLabel,
   upperlabelcontainerStyle,
+  upperlabelTextStyle,
   styleInput,
   container,
   inputContainer,
@@ -57,6 +58,7 @@ export function DateTimePicker({
             error={error}
             showUpperLabel={showUpperLabel}
             upperlabelcontainerStyle={upperlabelcontainerStyle}
+            upperlabelTextStyle={upperlabelTextStyle}
             styleInput={styleInput}
             container={container}
             inputContainer={inputContainer}

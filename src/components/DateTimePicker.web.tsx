@@ -36,6 +36,7 @@ export function DateTimePicker({
   error,
   showUpperLabel,
   upperlabelcontainerStyle,
+  upperlabelTextStyle,
   styleInput,
   container,
   inputContainer,
@@ -72,6 +73,7 @@ export function DateTimePicker({
           error={error}
           showUpperLabel={showUpperLabel}
           upperlabelcontainerStyle={upperlabelcontainerStyle}
+          upperlabelTextStyle={upperlabelTextStyle}
           styleInput={styleInput}
           container={container}
           inputContainer={inputContainer}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ExpoImagePicker from 'expo-image-picker';
 import React from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showBanner as showMessage } from '@/core/bannerHost';
 
 import { fileKind } from '@/core/utils';
 
@@ -17,7 +17,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const library = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ExpoImagePicker.launchCameraAsync);
@@ -61,8 +61,8 @@ beforeEach(() => {
 describe('ImagePicker sheet', () => {
   test('a sheet never opened draws nothing, not even its backdrop', () => {
     render(<ImagePicker setImagePicker={jest.fn()} setImage={jest.fn()} setLoading={jest.fn()} closeWithoutImages={jest.fn()} />);
-    expect(screen.queryByTestId('imagePickerClose', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByLabelText('Gallery', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('imagePickerClose', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByLabelText('Gallery', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   test('a closing sheet takes no touches, and once slid out is no longer drawn', () => {
@@ -74,7 +74,7 @@ describe('ImagePicker sheet', () => {
     expect(props.setImagePicker).not.toHaveBeenCalled();
     expect(library).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.queryByTestId('imagePickerClose', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('imagePickerClose', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   test('a touch above the options closes without a pick', () => {

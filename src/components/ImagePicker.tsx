@@ -67,29 +67,29 @@ export function ImagePicker({
   const offersFile = useRef(attachFile).current;
   const seen = useRef(false);
   const [shown, setShown] = useState(false);
-  // A closed sheet is not drawn at all: slid below its screen it would still show under a
-  // scrolled form in the browser.
-  const [drawn, setDrawn] = useState(false);
+  // Out of sight the sheet is not drawn at all, so nothing (a focus handed back by a
+  // closing sheet, say) can scroll the screen down to its options.
+  const [parked, setParked] = useState(true);
 
   const slide = useCallback(
-    (toValue: number, onEnd?: Animated.EndCallback) => {
-      Animated.spring(position, { toValue, friction: 16, useNativeDriver }).start(onEnd);
+    (toValue: number, then?: () => void) => {
+      Animated.spring(position, { toValue, friction: 16, useNativeDriver }).start(({ finished }) => {
+        if (finished) then?.();
+      });
     },
     [position],
   );
 
   const slideOut = useCallback(() => {
     setShown(false);
-    slide(HIDDEN, ({ finished }) => {
-      if (finished) setDrawn(false);
-    });
+    slide(HIDDEN, () => setParked(true));
   }, [slide]);
 
   useEffect(() => {
     if (openImagePicker === seen.current) return;
     seen.current = openImagePicker;
     if (openImagePicker) {
-      setDrawn(true);
+      setParked(false);
       setShown(true);
       slide(0);
     } else {
@@ -133,11 +133,9 @@ export function ImagePicker({
     setLoading(false);
   };
 
-  if (!drawn) return null;
-
   return (
     <Animated.View
-      style={[styles.overlay, { transform: [{ translateY: position }] }]}
+      style={[styles.overlay, parked && styles.parked, { transform: [{ translateY: position }] }]}
       pointerEvents={shown ? 'box-none' : 'none'}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
@@ -164,6 +162,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
+  parked: { display: 'none' },
   option: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: hp(0.5) },
 });

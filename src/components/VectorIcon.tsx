@@ -1,25 +1,12 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import React from 'react';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { resolveGlyphName } from './iconGlyphs';
+import { glyphStyles, glyphSubset } from './iconSubset';
 
 interface GlyphProps {
   name: string;
@@ -28,26 +15,64 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   solid?: boolean;
+  testID?: string;
 }
 
-// The glyph-name unions of each family are too narrow for names that arrive as data.
-const families = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
+// Each family: its font's name as the icon library registers it, and the font file.
+const plainFamilies: Record<string, () => [string, number]> = {
+  AntDesign: () => ['anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')],
+  Entypo: () => ['entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf')],
+  EvilIcons: () => ['evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')],
+  Feather: () => ['feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')],
+  FontAwesome: () => ['FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')],
+  Fontisto: () => ['Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')],
+  Foundation: () => ['foundation', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf')],
+  Ionicons: () => ['ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')],
+  MaterialCommunityIcons: () => [
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ],
+  MaterialIcons: () => ['material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')],
+  Octicons: () => ['octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')],
+  SimpleLineIcons: () => [
+    'simple-line-icons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  ],
+  Zocial: () => ['zocial', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf')],
+};
+const styledFamilies: Record<string, () => unknown> = {
+  FontAwesome5: () =>
+    createFA5iconSet(glyphSubset.FontAwesome5 ?? {}, glyphStyles.FontAwesome5 ?? {}, {
+      Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+      Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+      Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+      Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+    }),
+  FontAwesome6: () =>
+    createFA6iconSet(glyphSubset.FontAwesome6 ?? {}, glyphStyles.FontAwesome6 ?? {}, {
+      Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+      Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+      Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+      Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
+    }),
+};
+
+// Only the glyphs the screens use are shipped; a family is built on first use.
+const built: Partial<Record<string, ComponentType<GlyphProps>>> = {};
+function family(type: IconFamily): ComponentType<GlyphProps> {
+  let icon = built[type];
+  if (!icon) {
+    const plain = plainFamilies[type];
+    if (plain) {
+      const [fontName, file] = plain();
+      icon = createIconSet(glyphSubset[type] ?? {}, fontName, file) as unknown as ComponentType<GlyphProps>;
+    } else {
+      icon = styledFamilies[type]!() as ComponentType<GlyphProps>;
+    }
+    built[type] = icon;
+  }
+  return icon;
+}
 
 export const iconFamilies = [
   'AntDesign',
@@ -83,9 +108,10 @@ function isFamily(type: string | undefined): type is IconFamily {
 /** One glyph of one of the fifteen icon fonts; an unknown family draws a red cross. */
 export function VectorIcon({ type, name, ...rest }: VectorIconProps) {
   if (!isFamily(type)) {
-    return <Feather name="x" size={15} color="red" testID={rest.testID} />;
+    const Cross = family('Feather');
+    return <Cross name="x" size={15} color="red" testID={rest.testID} />;
   }
-  const Icon = families[type];
+  const Icon = family(type);
   return <Icon name={resolveGlyphName(type, name)} {...rest} />;
 }
 

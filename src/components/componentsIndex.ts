@@ -14,3 +14,6 @@ export { BatchProjectComponent } from '@/screens/projects/BatchProjectComponent'
 export { ProjectComponent } from '@/screens/projects/ProjectComponent';
 export { ProjectTabScreenComponent } from '@/screens/projects/ProjectTabScreenComponent';
 export { SectionHolder } from '@/screens/projects/SectionHolder';
+export { QuantitymainComponent } from '@/screens/quantity/QuantitymainComponent';
+export { QuantitySelectCategoryComponent } from '@/screens/quantity/QuantitySelectCategoryComponent';
+export { SeduleMainComponent } from '@/screens/agenda/SeduleMainComponent';

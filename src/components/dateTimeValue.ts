@@ -20,6 +20,8 @@ export interface DateTimePickerProps {
   error?: FieldError;
   showUpperLabel?: string;
   upperlabelcontainerStyle?: StyleProp<ViewStyle>;
+  /** The label's own text style (a white label over a dark band). */
+  upperlabelTextStyle?: StyleProp<TextStyle>;
   styleInput?: StyleProp<ViewStyle>;
   container?: StyleProp<ViewStyle>;
   inputContainer?: StyleProp<TextStyle>;

@@ -5,9 +5,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,9 +16,11 @@ import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
+import { BannerHost } from './bannerHost';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
-import { requestNotificationPermission } from './notifications';
+import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
 import { navigationTheme } from './navigationTheme';
 import PhoneFrame from './PhoneFrame';
@@ -27,6 +28,8 @@ import RouterNavigator from './RouterNavigator';
 
 // Once per process, before the first drawing.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// A push that arrives in the background before any in front must still land on a loud channel.
+createDefaultChannel().catch(() => undefined);
 LogBox.ignoreAllLogs(true);
 // The browser lays the page out by the document's direction: follow the language the
 // texts start in (the stored one, else the device's), so even the first choice of a
@@ -54,8 +57,10 @@ export function MyComponent() {
       onReady={markReady}
       direction={webDirection}
     >
-      <StatusBar animated backgroundColor="#fff" barStyle="dark-content" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* Edge-to-edge: the bar is drawn over the app's own white header, so only its content is set. */}
+      <StatusBar animated style="dark" />
+      {/* Android draws edge-to-edge too, so the window no longer shrinks for the keyboard by itself. */}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <RouterNavigator />
       </KeyboardAvoidingView>
     </NavigationContainer>
@@ -78,7 +83,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
           {/* One provider above the overlay too: the overlay reads the store itself. */}
@@ -90,12 +95,13 @@ export default function App() {
                   <MyComponent />
                 </MenuProvider>
               </View>
-              <FlashMessage position="bottom" />
+              {/* Inside the frame, so banners keep to the phone-sized frame on a wide window. */}
+              <BannerHost />
             </View>
           </Provider>
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

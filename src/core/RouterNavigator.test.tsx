@@ -16,6 +16,7 @@ import { changeLng } from '@/i18n/changeLng';
 import { settleTransitions } from '../../test/utils/settle';
 
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
+import type { LazyScreen } from './lazyScreen';
 import { route, routeTable, type HeaderKind, type RouteEntry } from './routes';
 import type { RouteName } from '@/types/navigation';
 
@@ -75,7 +76,7 @@ const table: Row[] = [
   ['ContactUsScreen', 'ContactUsScreen', 'standard', 'Contact_us', 'mainBackground', ['noshadow']],
   ['FileManagerScreen', 'FileManagerScreen', 'empty'],
   // A clear bar whose back button sits on the main background; its look does not count.
-  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['clearBar', 'noshadow', 'transparent']],
+  ['SheduleStartScreen', 'SheduleStartScreen', 'standard', 'ScheduleWork', undefined, ['noshadow', 'transparent', 'clearBar']],
   ['TabBar', 'AnimatedTab', 'none'],
   ['Comments', 'Comments', 'platform'],
 ];
@@ -115,16 +116,22 @@ describe('route table', () => {
     }
   });
 
-  test.each(table)('%s: registered with its screen and header once the screen exists', (...[name, component, kind, titleKey, look, flags = []]: Row) => {
+  test.each(table)('%s: registered with its screen and header once the screen exists', async (...[name, component, kind, titleKey, look, flags = []]: Row) => {
     const entry = routeTable.find((e) => e.name === name);
     const file = screenFile(component);
     // A screen that exists and is not registered could never be opened.
     expect({ name, registered: entry !== undefined }).toEqual({ name, registered: file !== undefined });
     if (!entry || !file) return;
     const screenModule = require(file);
-    expect(entry.component).toBe(screenModule.default ?? screenModule);
-    const expected = kind === 'standard' ? { kind, titleKey, look, flags } : { kind, flags };
-    expect(describeEntry(entry)).toEqual(expected);
+    // Screens past the first ones are loaded when first opened; what loads must be the screen.
+    const loadable = entry.component as Partial<LazyScreen<React.ComponentType<object>>>;
+    const shown = loadable.load ? await loadable.load() : entry.component;
+    expect(shown).toBe(screenModule.default ?? screenModule);
+    // The options are compared as a set: the table lists them in no fixed order.
+    const sorted = [...flags].sort();
+    const expected = kind === 'standard' ? { kind, titleKey, look, flags: sorted } : { kind, flags: sorted };
+    const described = describeEntry(entry);
+    expect({ ...described, flags: [...described.flags].sort() }).toEqual(expected);
   });
 
   test('the registered routes keep the stack order, and each has its identity key', () => {

@@ -1,9 +1,9 @@
 /**
- * The banner drawn by the real banner service: on a notched screen it sits flush on
- * the bottom edge (no inset under it); elsewhere it keeps the service's own inset.
- * Each case loads the modules afresh, since the service reads the device at load.
+ * The banner as the host draws it: yellow with black text in the regular font, flush
+ * on the bottom edge of a notched screen, and gone by itself after its time or a press.
+ * Each case loads the modules afresh, since the banner reads the device at load.
  */
-/** The part of a rendered element this test walks. */
+/** The part of a drawn element this test walks. */
 interface Drawn {
   props: { style?: unknown };
   parent: Drawn | null;
@@ -12,17 +12,18 @@ interface Drawn {
 interface Device {
   os: 'ios' | 'android';
   topInset: number;
-  iPhoneX: boolean;
 }
 
-/** Bottom padding of the drawn banner; `show` runs with the freshly loaded modules. */
-function bannerPadding(device: Device, show: (modules: { renderError: (m: string) => void; showMessage: (o: object) => void }) => void): number {
-  let padding = Number.NaN;
+type Loaded = {
+  React: typeof import('react');
+  rtl: typeof import('@testing-library/react-native/pure');
+  StyleSheet: typeof import('react-native').StyleSheet;
+  renderError: typeof import('./banner').renderError;
+  BannerHost: typeof import('./bannerHost').BannerHost;
+};
+
+function withDevice(device: Device, run: (loaded: Loaded) => void): void {
   jest.isolateModules(() => {
-    jest.doMock('react-native-iphone-screen-helper', () => ({
-      ...jest.requireActual('react-native-iphone-screen-helper'),
-      isIphoneX: () => device.iPhoneX,
-    }));
     jest.doMock('react-native-safe-area-context', () => {
       const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
       return {
@@ -32,42 +33,60 @@ function bannerPadding(device: Device, show: (modules: { renderError: (m: string
     });
     const { Platform, StyleSheet } = require('react-native');
     Platform.OS = device.os;
-    const React = require('react');
-    // The pure entry registers no hooks, so it can load inside a test.
-    const { act, render } = require('@testing-library/react-native/pure');
-    const flash = require('react-native-flash-message');
-    const { renderError } = require('./banner');
-
     jest.useFakeTimers();
-    const view = render(React.createElement(flash.default, { position: 'bottom' }));
-    act(() => show({ renderError, showMessage: flash.showMessage }));
-    let node: Drawn | null = view.getByText('Saved');
-    while (node && Number.isNaN(padding)) {
-      const style = StyleSheet.flatten(node.props.style ?? {});
-      if (typeof style.paddingBottom === 'number' && style.backgroundColor) padding = style.paddingBottom;
-      node = node.parent;
+    try {
+      run({
+        React: require('react'),
+        // The pure entry registers no hooks, so it can load inside a test.
+        rtl: require('@testing-library/react-native/pure'),
+        StyleSheet,
+        renderError: require('./banner').renderError,
+        BannerHost: require('./bannerHost').BannerHost,
+      });
+    } finally {
+      jest.useRealTimers();
     }
-    view.unmount();
-    jest.useRealTimers();
   });
-  return padding;
 }
 
-const showBanner = ({ renderError }: { renderError: (m: string) => void }) => renderError('Saved');
+/** The style of the bar that holds a drawn text. */
+function barStyle(StyleSheet: Loaded['StyleSheet'], text: Drawn): Record<string, unknown> {
+  let node: Drawn | null = text;
+  while (node) {
+    const style = StyleSheet.flatten((node.props.style ?? {}) as object) as Record<string, unknown>;
+    if (style.backgroundColor) return style;
+    node = node.parent;
+  }
+  return {};
+}
 
 test.each<[string, Device, number]>([
-  ['an iPhone with a notch', { os: 'ios', topInset: 47, iPhoneX: true }, 15],
-  ['an iPhone without a notch', { os: 'ios', topInset: 20, iPhoneX: false }, 15],
-  ['an Android phone with a camera cut-out', { os: 'android', topInset: 32, iPhoneX: false }, 15],
-  ['an Android phone with a plain status bar', { os: 'android', topInset: 24, iPhoneX: false }, 17],
+  ['an iPhone with a notch', { os: 'ios', topInset: 47 }, 15],
+  ['an iPhone without a notch', { os: 'ios', topInset: 20 }, 15],
+  ['an Android phone with a camera cut-out', { os: 'android', topInset: 32 }, 15],
+  ['an Android phone with a plain status bar', { os: 'android', topInset: 24 }, 17],
 ])('on %s the banner has its expected bottom padding', (_label, device, expected) => {
-  expect(bannerPadding(device, showBanner)).toBe(expected);
+  withDevice(device, ({ React, rtl, StyleSheet, renderError, BannerHost }) => {
+    const view = rtl.render(React.createElement(BannerHost));
+    rtl.act(() => renderError('Saved'));
+    const style = barStyle(StyleSheet, view.getByText('Saved'));
+    expect(style).toMatchObject({ paddingBottom: expected, backgroundColor: '#ffcc25' });
+    expect(StyleSheet.flatten(view.getByText('Saved').props.style)).toMatchObject({ color: '#000', fontFamily: 'Almarai-Regular' });
+    view.unmount();
+  });
 });
 
-test('a plain bottom banner on a notched iPhone would carry the home-indicator inset', () => {
-  // Guards the cases above: the service does add the inset that the banner removes.
-  const padding = bannerPadding({ os: 'ios', topInset: 47, iPhoneX: true }, ({ showMessage }) =>
-    showMessage({ message: 'Saved', position: 'bottom', backgroundColor: '#ffcc25' }),
-  );
-  expect(padding).toBe(15 + 34);
+test('a banner hides by itself after its time, and at once when pressed', () => {
+  withDevice({ os: 'ios', topInset: 47 }, ({ React, rtl, renderError, BannerHost }) => {
+    const Toast = require('react-native-toast-message').default;
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
+    const view = rtl.render(React.createElement(BannerHost));
+    rtl.act(() => renderError('Saved', 'All good'));
+    expect(view.getByText('All good')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ autoHide: true, visibilityTime: 1850, position: 'bottom' }));
+    rtl.fireEvent.press(view.getByRole('alert'));
+    expect(hide).toHaveBeenCalled();
+    view.unmount();
+  });
 });

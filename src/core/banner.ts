@@ -1,16 +1,10 @@
 /** The one message banner at the bottom of the screen (yellow, black text). */
 import { Platform } from 'react-native';
-import {
-  FlashMessageTransition,
-  showMessage,
-  type FlashMessageProps,
-  type MessageOptions,
-  type MessageType,
-} from 'react-native-flash-message';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { fontRegular } from '@/theme/fonts';
 import { hasNotchIOS } from '@/theme/device';
+
+import { BANNER_PADDING, showBanner, type BannerKind } from './bannerHost';
 
 export const BANNER_BACKGROUND = '#ffcc25';
 export const BANNER_TEXT = '#000';
@@ -25,37 +19,22 @@ export function screenHasNotch(): boolean {
   return false;
 }
 
-// The banner service's own vertical padding, and the nudge it adds under an Android banner.
-const BANNER_PADDING = 15;
+// A plain Android screen keeps a sliver more under the texts, clear of the navigation bar.
 const ANDROID_BOTTOM_NUDGE = 2;
 
-/*
- * On a notched screen the banner sits flush on the bottom edge. A "bottom" position
- * would add the home-indicator inset; an edge position adds none, and the slide
- * animation is kept by naming "bottom" for the transition only (the service reads
- * a message's own transition before the host's).
- */
-function flushBottom(): Partial<MessageOptions> & Pick<FlashMessageProps, 'transitionConfig'> {
-  return {
-    position: { bottom: 0 },
-    transitionConfig: (value) => FlashMessageTransition(value, 'bottom'),
-    ...(Platform.OS === 'android' ? { style: { paddingBottom: BANNER_PADDING - ANDROID_BOTTOM_NUDGE } } : {}),
-  };
+/** Bottom padding of the bar: flush on the bottom edge of a notched screen, a little more on a plain Android one. */
+function bottomPadding(): number {
+  return Platform.OS === 'android' && !screenHasNotch() ? BANNER_PADDING + ANDROID_BOTTOM_NUDGE : BANNER_PADDING;
 }
 
-export function renderError(message?: string | null, description?: string | null, type?: MessageType): void {
-  const textStyle = { color: BANNER_TEXT, fontFamily: fontRegular, textAlign: 'auto' as const };
-  showMessage({
+export function renderError(message?: string | null, description?: string | null, type?: BannerKind): void {
+  showBanner({
     message: message ?? '',
     description: description ?? '',
     type: type ?? 'default',
-    position: 'bottom',
-    animationDuration: 300,
-    // Without a kind every banner is the app's yellow; a kind keeps the service's colour.
+    // Without a kind every banner is the app's yellow; a kind keeps the kind's colour.
     ...(type ? {} : { backgroundColor: BANNER_BACKGROUND }),
     color: BANNER_TEXT,
-    titleStyle: textStyle,
-    textStyle,
-    ...(screenHasNotch() ? flushBottom() : {}),
+    paddingBottom: bottomPadding(),
   });
 }

@@ -1,6 +1,8 @@
 import type * as NotificationsModule from 'expo-notifications';
 
-import { handelNotification, sendLocalNotification, subscribeToNotifications } from './notifications';
+import { Platform } from 'react-native';
+
+import { createDefaultChannel, handelNotification, sendLocalNotification, subscribeToNotifications } from './notifications';
 
 type Listener<T> = (event: T) => void;
 
@@ -54,8 +56,25 @@ beforeEach(() => {
   service.getLastNotificationResponseAsync.mockResolvedValue(null);
 });
 
+const realOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = realOS;
+});
+
+describe('the default channel', () => {
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('is created with high importance on %s only', async (os, calls) => {
+    Platform.OS = os;
+    await createDefaultChannel();
+    expect(service.setNotificationChannelAsync).toHaveBeenCalledTimes(calls);
+  });
+});
+
 describe('a push while the app is in front', () => {
   test('refreshes the user and shows it as a local notification on the default channel', async () => {
+    Platform.OS = 'android';
     const refreshUser = jest.fn();
     subscribeToNotifications({ refreshUser });
     service.__listeners.received.forEach((listener) => listener(push()));

@@ -4,6 +4,7 @@
  * notification the user sees in front looks the same on both platforms.
  */
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { CHANNEL_ID, CHANNEL_NAME } from './notificationTypes';
 import type { NotificationCallbacks, PushMessage } from './notificationTypes';
@@ -25,16 +26,22 @@ export function pushMessageOf(notification: Notifications.Notification): PushMes
   };
 }
 
+/** The "default" channel with high importance; only Android has channels. */
+export async function createDefaultChannel(): Promise<Notifications.NotificationChannel | null> {
+  if (Platform.OS !== 'android') return null;
+  return Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: CHANNEL_NAME,
+    importance: Notifications.AndroidImportance.HIGH,
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
+    sound: 'default',
+  });
+}
+
 /** Shows a push as a local notification; a message without a title or a body shows nothing. */
 export async function sendLocalNotification(message: PushMessage): Promise<void> {
   if (!message.title && !message.body) return;
   try {
-    const channel = await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-      name: CHANNEL_NAME,
-      importance: Notifications.AndroidImportance.HIGH,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
-      sound: 'default',
-    });
+    const channel = await createDefaultChannel();
     await Notifications.scheduleNotificationAsync({
       content: {
         title: message.title,
@@ -76,16 +83,6 @@ export async function requestNotificationPermission(): Promise<boolean> {
   }
 }
 
-/** The device's push registration token, or null when the service gives none. */
-export async function getPushToken(): Promise<string | null> {
-  try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    const value: unknown = token.data;
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 // Only our own local notifications are presented while the app is in front; a push is
 // re-posted as one of them, so presenting it too would show it twice.

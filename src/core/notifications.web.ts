@@ -34,8 +34,8 @@ export async function requestNotificationPermission(): Promise<boolean> {
   return false;
 }
 
-export async function getPushToken(): Promise<string | null> {
-  tellOnce();
+/** Browsers have no notification channels. */
+export async function createDefaultChannel(): Promise<null> {
   return null;
 }
 

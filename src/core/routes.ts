@@ -5,35 +5,52 @@
 import type { ComponentType } from 'react';
 
 import type { DictionaryKey } from '@/i18n';
-import AboutScreen from '@/screens/account/AboutScreen';
-import AnimatedTab from '@/screens/account/AnimatedTab';
-import ContactUsScreen from '@/screens/account/ContactUsScreen';
-import MoreAboutAppScreen from '@/screens/account/MoreAboutAppScreen';
-import NotificationsScreen from '@/screens/account/NotificationsScreen';
-import PrivacyPolicyScreen from '@/screens/account/PrivacyPolicyScreen';
-import ProfileAndEditScreen from '@/screens/account/ProfileAndEditScreen';
-import TermsAndCondScreen from '@/screens/account/TermsAndCondScreen';
-import ForceUpdateScreen from '@/screens/account/ForceUpdateScreen';
-import ForgetPasswordStepOneScreen from '@/screens/account/ForgetPasswordStepOneScreen';
-import Intro from '@/screens/account/Intro';
-import LaunchScreen from '@/screens/account/LaunchScreen';
-import ModalStackView from '@/screens/account/ModalStackView';
-import OtpScreen from '@/screens/account/OtpScreen';
-import ResetPasswordScreen from '@/screens/account/ResetPasswordScreen';
 import SelectLanguageScreen from '@/screens/account/SelectLanguageScreen';
-import SignInScreen from '@/screens/account/SignInScreen';
-import SignupScreen from '@/screens/account/SignupScreen';
-import AddEditServiceScreen from '@/screens/projects/AddEditServiceScreen';
-import AddNewBatch from '@/screens/projects/AddNewBatch';
-import AttachmentsScreen from '@/screens/projects/AttachmentsScreen';
-import FileManagerScreen from '@/screens/projects/FileManagerScreen';
-import ModalStackViewContacts from '@/screens/projects/ModalStackViewContacts';
-import AddAndEditProjectScreen from '@/screens/projects/AddAndEditProjectScreen';
-import MainSectionsScreen from '@/screens/projects/MainSectionsScreen';
-import ProjectDetailsScreen from '@/screens/projects/ProjectDetailsScreen';
-import ProjectStatsScreen from '@/screens/projects/ProjectStatsScreen';
-import SecondMainSetionScreen from '@/screens/projects/SecondMainSetionScreen';
+import { AgendaAddButton } from '@/screens/agenda/AgendaAddButton';
 import type { RootScreenProps, RouteName } from '@/types/navigation';
+
+import { lazyScreen } from './lazyScreen';
+import { loadRoutes } from './loadRoutes';
+
+// Every screen but the language choice loads when first opened, all in one piece of code.
+const AboutScreen = lazyScreen(() => loadRoutes().then((m) => m.AboutScreen));
+const AnimatedTab = lazyScreen(() => loadRoutes().then((m) => m.AnimatedTab));
+const ContactUsScreen = lazyScreen(() => loadRoutes().then((m) => m.ContactUsScreen));
+const MoreAboutAppScreen = lazyScreen(() => loadRoutes().then((m) => m.MoreAboutAppScreen));
+const NotificationsScreen = lazyScreen(() => loadRoutes().then((m) => m.NotificationsScreen));
+const PrivacyPolicyScreen = lazyScreen(() => loadRoutes().then((m) => m.PrivacyPolicyScreen));
+const ProfileAndEditScreen = lazyScreen(() => loadRoutes().then((m) => m.ProfileAndEditScreen));
+const TermsAndCondScreen = lazyScreen(() => loadRoutes().then((m) => m.TermsAndCondScreen));
+const ForceUpdateScreen = lazyScreen(() => loadRoutes().then((m) => m.ForceUpdateScreen));
+const ForgetPasswordStepOneScreen = lazyScreen(() => loadRoutes().then((m) => m.ForgetPasswordStepOneScreen));
+const Intro = lazyScreen(() => loadRoutes().then((m) => m.Intro));
+const LaunchScreen = lazyScreen(() => loadRoutes().then((m) => m.LaunchScreen));
+const ModalStackView = lazyScreen(() => loadRoutes().then((m) => m.ModalStackView));
+const OtpScreen = lazyScreen(() => loadRoutes().then((m) => m.OtpScreen));
+const ResetPasswordScreen = lazyScreen(() => loadRoutes().then((m) => m.ResetPasswordScreen));
+const SignInScreen = lazyScreen(() => loadRoutes().then((m) => m.SignInScreen));
+const SignupScreen = lazyScreen(() => loadRoutes().then((m) => m.SignupScreen));
+const AddEditServiceScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditServiceScreen));
+const AddNewBatch = lazyScreen(() => loadRoutes().then((m) => m.AddNewBatch));
+const AttachmentsScreen = lazyScreen(() => loadRoutes().then((m) => m.AttachmentsScreen));
+const FileManagerScreen = lazyScreen(() => loadRoutes().then((m) => m.FileManagerScreen));
+const ModalStackViewContacts = lazyScreen(() => loadRoutes().then((m) => m.ModalStackViewContacts));
+const AddAndEditProjectScreen = lazyScreen(() => loadRoutes().then((m) => m.AddAndEditProjectScreen));
+const MainSectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.MainSectionsScreen));
+const ProjectDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.ProjectDetailsScreen));
+const ProjectStatsScreen = lazyScreen(() => loadRoutes().then((m) => m.ProjectStatsScreen));
+const SecondMainSetionScreen = lazyScreen(() => loadRoutes().then((m) => m.SecondMainSetionScreen));
+const WishDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.WishDetailsScreen));
+const WishListHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.WishListHomeScreen));
+const CalculateQuantitySectionsScreen = lazyScreen(() => loadRoutes().then((m) => m.CalculateQuantitySectionsScreen));
+const QuantityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.QuantityDetailsScreen));
+const AddEditSheduleScreen = lazyScreen(() => loadRoutes().then((m) => m.AddEditSheduleScreen));
+const SheduleStartScreen = lazyScreen(() => loadRoutes().then((m) => m.SheduleStartScreen));
+const ShedulesHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.ShedulesHomeScreen));
+const CommunityHomeScreen = lazyScreen(() => loadRoutes().then((m) => m.CommunityHomeScreen));
+const MainCommunityDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.MainCommunityDetailsScreen));
+const TopicDetailsScreen = lazyScreen(() => loadRoutes().then((m) => m.TopicDetailsScreen));
+const Comments = lazyScreen(() => loadRoutes().then((m) => m.Comments));
 
 /** Colours of a standard header: white, the main background or the primary colour (white title and icon). */
 export type HeaderLook = 'white' | 'mainBackground' | 'primary';
@@ -113,15 +130,45 @@ export const routeTable: readonly RouteEntry[] = [
   route('MainSectionsScreen', MainSectionsScreen, { kind: 'none' }),
   route('SecondMainSetionScreen', SecondMainSetionScreen, { kind: 'none' }),
   route('AddNewBatch', AddNewBatch, { kind: 'standard', titleKey: 'AddNewBatch', titleFromParam: true, look: 'white' }),
+  route('ShedulesHomeScreen', ShedulesHomeScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'primary',
+    noshadow: true,
+    right: AgendaAddButton,
+  }),
+  route('AddEditSheduleScreen', AddEditSheduleScreen, { kind: 'standard', titleKey: 'ScheduleWork', look: 'primary', noshadow: true }),
+  route('CalculateQuantitySectionsScreen', CalculateQuantitySectionsScreen, {
+    kind: 'standard',
+    titleKey: 'Quanitity',
+    look: 'white',
+    primaryText: true,
+    noshadow: true,
+  }),
+  route('QuantityDetailsScreen', QuantityDetailsScreen, { kind: 'none' }),
   route('Profile', ProfileAndEditScreen, { kind: 'standard', titleKey: 'Profile', look: 'white' }),
   route('NotificationsScreen', NotificationsScreen, { kind: 'standard', titleKey: 'Notifications', look: 'white' }),
   route('AboutScreen', AboutScreen, { kind: 'none' }),
   route('TermsAndCondScreen', TermsAndCondScreen, { kind: 'none' }),
   route('PrivacyPolicyScreen', PrivacyPolicyScreen, { kind: 'none' }),
   route('MoreAboutAppScreen', MoreAboutAppScreen, { kind: 'standard', titleKey: 'MoreAboutApp', look: 'white' }),
+  route('WishListHomeScreen', WishListHomeScreen, { kind: 'none' }),
+  route('WishDetailsScreen', WishDetailsScreen, { kind: 'standard', titleKey: 'Wishes', look: 'white', primaryText: true }),
+  route('CommunityHomeScreen', CommunityHomeScreen, { kind: 'empty' }),
+  route('MainCommunityDetailsScreen', MainCommunityDetailsScreen, { kind: 'empty' }),
+  route('TopicDetailsScreen', TopicDetailsScreen, { kind: 'empty' }),
   route('ContactUsScreen', ContactUsScreen, { kind: 'standard', titleKey: 'Contact_us', look: 'mainBackground', noshadow: true }),
   route('FileManagerScreen', FileManagerScreen, { kind: 'empty' }),
+  route('SheduleStartScreen', SheduleStartScreen, {
+    kind: 'standard',
+    titleKey: 'ScheduleWork',
+    look: 'mainBackground',
+    noshadow: true,
+    transparent: true,
+    clearBar: true,
+  }),
   route('TabBar', AnimatedTab, { kind: 'none' }),
+  route('Comments', Comments, { kind: 'platform' }),
 ];
 
 export function isRegistered(name: RouteName): boolean {

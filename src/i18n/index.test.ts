@@ -1,4 +1,4 @@
-import { L, currentLanguage, i18n, setLocale } from './index';
+import { L, addTexts, currentLanguage, setLocale } from './index';
 
 afterEach(() => setLocale('en'));
 
@@ -21,7 +21,7 @@ describe('L', () => {
   });
 
   test('a key only English holds shows its English text while Arabic is in force', () => {
-    i18n.store({ en: { onlyInEnglish: 'Only in English' } });
+    addTexts('en', { onlyInEnglish: 'Only in English' });
     setLocale('ar');
     expect(L('onlyInEnglish')).toBe('Only in English');
   });

@@ -1,32 +1,38 @@
-import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+import { createInstance } from 'i18next';
 
 import { appTextsAr, appTextsEn } from './appTexts';
 import { ar } from './ar';
+import { deviceLanguage } from './deviceLanguage';
 import { en } from './en';
 import { storedLanguageSync } from './initialLanguage';
 
 export type DictionaryKey = keyof typeof en | keyof typeof appTextsEn;
 export type AppLanguage = 'ar' | 'en';
 
-/** Language of the device, narrowed to the two the app speaks. */
-function deviceLanguage(): AppLanguage {
-  try {
-    return getLocales()[0]?.languageCode === 'ar' ? 'ar' : 'en';
-  } catch {
-    // No locale information (some test and web hosts): English.
-    return 'en';
-  }
+/**
+ * Flat dictionaries: a key is looked up as it stands (no namespaces, nesting, plurals
+ * or placeholders), in the locale in force, then its language ("ar" for "ar-SA"),
+ * then English.
+ */
+export const i18n = createInstance();
+void i18n.init({
+  initAsync: false,
+  resources: { en: { translation: { ...en, ...appTextsEn } }, ar: { translation: { ...ar, ...appTextsAr } } },
+  lng: storedLanguageSync() ?? deviceLanguage(),
+  fallbackLng: 'en',
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  returnObjects: false,
+  // Texts are shown as written: no placeholders, no nested keys.
+  interpolation: { escapeValue: false, prefix: '\u0000{', suffix: '}\u0000', nestingPrefix: '\u0000$t(', nestingSuffix: ')\u0000' },
+  showSupportNotice: false,
+});
+
+/** Adds texts to a language's dictionary (the tests' way to reach the fallback). */
+export function addTexts(lang: string, texts: Record<string, string>): void {
+  i18n.addResources(lang, 'translation', texts);
 }
-
-export const i18n = new I18n(
-  { en: { ...en, ...appTextsEn }, ar: { ...ar, ...appTextsAr } },
-  { defaultLocale: 'en', enableFallback: true, locale: storedLanguageSync() ?? deviceLanguage() },
-);
-
-// A key neither dictionary holds shows as itself, readable and easy to spot.
-i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join('.') : String(scope)));
-i18n.missingBehavior = 'key';
 
 /**
  * The text of a key in the language now in force, else in English. The key may
@@ -34,16 +40,16 @@ i18n.missingBehavior = 'key';
  */
 export function L(key: DictionaryKey | string): string {
   if (typeof key !== 'string' || key === '') return '';
-  const text: unknown = i18n.t(key);
+  const text: unknown = i18n.t(key, { defaultValue: key });
   return typeof text === 'string' ? text : key;
 }
 
 /** The lookup's locale ("ar" or "en" once a language has been applied). */
 export function currentLanguage(): string {
-  return i18n.locale;
+  return i18n.language;
 }
 
 /** Sets the lookup's locale only; storage, headers and direction are the language switch's business. */
 export function setLocale(lang: string): void {
-  i18n.locale = lang;
+  void i18n.changeLanguage(lang);
 }

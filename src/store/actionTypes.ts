@@ -76,6 +76,8 @@ export const actionTypes = {
   ADD_REPORT: 'ADD_REPORT',
   GET_WISHLISTS: 'GET_WISHLISTS',
   GET_WISHLIST: 'GET_WISHLIST',
+  /** The opened wish asked for again after a vote from its details. */
+  REFRESH_WISHLIST: 'REFRESH_WISHLIST',
   // Wallets
   GET_WALLETS: 'GET_WALLETS',
   GET_WALLET: 'GET_WALLET',

@@ -68,9 +68,9 @@ function deepFreeze<T>(value: T): T {
 }
 
 describe('action types', () => {
-  test('all 105 types hold their own name', () => {
+  test('all 106 types hold their own name', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(105);
+    expect(entries).toHaveLength(106);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
   });
 });

@@ -134,6 +134,8 @@ export const colors = {
   lightLela: '#bfdbda',
   boldLela: '#0A4745',
   brownText: '#707070',
+  /** The disc of a confirmation that something was saved. */
+  successGreen: '#20c84d',
 } as const;
 
 export type PaletteName = keyof typeof colors;

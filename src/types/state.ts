@@ -8,7 +8,7 @@ import type {
   UserNotification,
   UserProfile,
 } from './account';
-import type { AgendaTask } from './agenda';
+import type { AgendaTask, TaskStatus } from './agenda';
 import type { FieldErrors, UploadResult } from './common';
 import type { CommunityCategory, CommunityGroup, Topic, Wish } from './community';
 import type {
@@ -105,6 +105,10 @@ export interface WishDataState {
   wishlists: Wish[];
   wishlist: Wish | null;
   navigateScreen: boolean;
+  /** One-shot: a new wish was saved (its form closes only then). */
+  wishSaved: boolean;
+  /** One-shot: a comment or report was taken (its sheet closes only then). */
+  commentSent: boolean;
 }
 
 export interface WalletDataState {
@@ -132,6 +136,10 @@ export interface AgendaDataState {
   firstTask: AgendaTask | null;
   navigateFirstPage: boolean;
   navigateAgenda: boolean;
+  /** The status whose tasks `tasks` and `firstTask` hold; none while a listing is out. */
+  tasksStatus: TaskStatus | null;
+  /** One-shot: a listing for a tab failed and the list on show before it was put back. */
+  tasksFailed: boolean;
 }
 
 export interface CommunityDataState {

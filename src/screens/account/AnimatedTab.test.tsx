@@ -13,7 +13,7 @@ import { actionTypes } from '@/store/actionTypes';
 
 import AnimatedTab from './AnimatedTab';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/notifications', () => ({ subscribeToNotifications: jest.fn(() => jest.fn()) }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 

@@ -21,6 +21,7 @@ import type { RootScreenProps, TabParamList } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import HomeScreen from '@/screens/projects/HomeScreen';
 import ProjectsScreen from '@/screens/projects/ProjectsScreen';
+import CalculatingQuantitieScreen from '@/screens/quantity/CalculatingQuantitieScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, {
   colors,
@@ -33,7 +34,6 @@ import appStyles, {
   wp,
 } from '@/theme';
 
-import { EmptyTabScreen } from './EmptyTabScreen';
 import MoreSreen from './MoreSreen';
 import { openRoute } from './openRoute';
 
@@ -45,9 +45,6 @@ export interface TabEntry {
   headerShown: boolean;
   Title: DictionaryKey;
 }
-
-// The Quantity area replaces this stand-in with its own screen.
-const QuantityTab = () => <EmptyTabScreen titleKey="Quanitity" />;
 
 export const tabTable: readonly TabEntry[] = [
   { route: 'one', component: HomeScreen, iconFont: TabImages.Home, iconFontActive: TabImages.Home_active, headerShown: true, Title: 'Home' },
@@ -61,7 +58,7 @@ export const tabTable: readonly TabEntry[] = [
   },
   {
     route: 'three',
-    component: QuantityTab,
+    component: CalculatingQuantitieScreen,
     iconFont: TabImages.Quantity,
     iconFontActive: TabImages.Quantity_active,
     headerShown: false,

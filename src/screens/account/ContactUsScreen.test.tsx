@@ -10,7 +10,7 @@ import { changeValue } from '@/store/genericActions';
 
 import ContactUsScreen from './ContactUsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const props = {} as RootScreenProps<'ContactUsScreen'>;

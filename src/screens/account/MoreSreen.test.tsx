@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { showMessage } from 'react-native-flash-message';
+import { showBanner as showMessage } from '@/core/bannerHost';
 
 import { backendControl, demoUser } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
@@ -15,7 +15,7 @@ import { getToken } from '@/core/secureToken';
 
 import MoreSreen, { shareMessage } from './MoreSreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({
   ...jest.requireActual('@/core/navigationService'),
   navigate: jest.fn(),

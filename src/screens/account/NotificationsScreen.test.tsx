@@ -11,7 +11,7 @@ import { actionTypes } from '@/store/actionTypes';
 
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
 const props = {} as RootScreenProps<'NotificationsScreen'>;

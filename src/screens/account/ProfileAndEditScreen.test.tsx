@@ -15,7 +15,7 @@ import type { Country } from '@/types';
 import ProfileAndEditScreen from './ProfileAndEditScreen';
 import { checkProfile, type ProfileValues } from './profileForm';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('./pushToken', () => ({ getPushToken: async () => 'device-token-1' }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 jest.mock('expo-image-manipulator', () => require('@/core/imagePicking.fakes').fakeManipulator);

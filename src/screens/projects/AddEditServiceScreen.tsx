@@ -5,7 +5,7 @@
  * land in another form.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { uploadFile } from '@/api/app';
 import { addProjectPayment, editProjectPayment } from '@/api/projects';
@@ -15,28 +15,24 @@ import { DateTimePicker } from '@/components/DateTimePicker';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
-import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
-import { MainBackgroundColor, Primary_color, Secondary_color, white_color } from '@/theme/themeColors';
+import { MainBackgroundColor, Secondary_color, white_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { PickedDocument, PickedImage } from '@/types';
 
 import { breadcrumb, hasErrors } from './ledger';
+import { AttachmentsField } from './AttachmentsField';
 import {
-  ICON_GLYPH,
-  attachmentIcon,
-  extensionOf,
   fieldsFromPayment,
   newPaymentFields,
   paymentBody,
   paymentErrors,
   percentNote,
-  shownName,
   type PaymentFields,
 } from './paymentForm';
 
@@ -151,37 +147,7 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
             />
           ) : null}
 
-          <Pressable
-            style={[appStyles.aligncentrerow, styles.attach]}
-            onPress={() => setPickerOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={L('Attach_photo_or_file')}
-          >
-            <VectorIcon type="Feather" name="upload" size={wp(4.5)} color={Primary_color} />
-            <AppText style={[appStyles.med_prim_text_3, styles.gapStart]}>{L('Attach_photo_or_file')}</AppText>
-          </Pressable>
-          {fields.files.map((path, index) => (
-            <View key={`${path}-${index}`} style={[appStyles.aligncentrerow_justifybetwwen, styles.fileRow]}>
-              <VectorIcon
-                type="Feather"
-                name={ICON_GLYPH[attachmentIcon(extensionOf(path))]}
-                size={wp(4.5)}
-                color={Primary_color}
-              />
-              <AppText style={[appStyles.reg_black_text_3, styles.fileName]} numberOfLines={1}>
-                {shownName(path)}
-              </AppText>
-              <Pressable
-                style={appStyles.aligncentrerow}
-                onPress={() => removeFile(index)}
-                accessibilityRole="button"
-                accessibilityLabel={`${L('delete')} ${shownName(path)}`}
-              >
-                <VectorIcon type="Feather" name="trash-2" size={wp(3.5)} color={colors.red} />
-                <AppText style={[appStyles.reg_black_text_3, styles.deleteText]}>{L('delete')}</AppText>
-              </Pressable>
-            </View>
-          ))}
+          <AttachmentsField files={fields.files} onAttach={() => setPickerOpen(true)} onRemove={removeFile} />
 
           {calcType === 1 ? (
             <View style={[appStyles.aligncentrerow_justifybetwwen, styles.switchRow]}>
@@ -229,11 +195,6 @@ const styles = StyleSheet.create({
   card: { width: wp(94), alignSelf: 'center', backgroundColor: white_color, borderRadius: wp(3), paddingVertical: wp(4) },
   label: { paddingHorizontal: wp(4) },
   crumb: { marginBottom: hp(2), marginTop: hp(0.5), paddingHorizontal: wp(4) },
-  attach: { paddingHorizontal: wp(5), paddingVertical: hp(1.2) },
-  gapStart: { marginStart: wp(2) },
-  fileRow: { paddingHorizontal: wp(5), paddingVertical: hp(0.8) },
-  fileName: { flex: 1, marginHorizontal: wp(2) },
-  deleteText: { color: colors.red, textDecorationLine: 'underline', marginStart: wp(1) },
   switchRow: { paddingHorizontal: wp(5), paddingVertical: hp(1.2) },
   notes: { height: hp(12), alignItems: 'flex-start' },
 });

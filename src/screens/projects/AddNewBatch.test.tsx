@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { showBanner as showMessage } from '@/core/bannerHost';
 
 import { askContactsPermission, contactsPermission, type ContactsPermission } from '@/core/contacts';
 import type { RootScreenProps } from '@/types/navigation';
@@ -18,7 +18,7 @@ jest.mock('@/core/contacts', () => ({
   askContactsPermission: jest.fn(),
   readContacts: jest.fn(async () => []),
 }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();
 const REQUIRED = 'This field is required';

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
-import { navigate } from '@/core/navigationService';
 import { L } from '@/i18n';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
@@ -12,9 +11,9 @@ import { Primary_color, Secondary_color, gray_color } from '@/theme/themeColors'
 import { hp, wp } from '@/theme/window';
 import type { Payment } from '@/types';
 
+import { AttachmentTiles } from './AttachmentTiles';
 import { amountText } from './money';
 import { isPaid } from './paid';
-import { ICON_GLYPH, attachmentIcon } from './paymentForm';
 import { cardFrame } from './cardFrame';
 
 export interface BatchProjectComponentProps {
@@ -35,33 +34,6 @@ export interface BatchProjectComponentProps {
 export function shownDate(item: Payment, type: number | undefined): string {
   const date = type === 1 ? (isPaid(item.paid) ? item.paid_at : null) : item.date;
   return date ? String(date) : '';
-}
-
-function Tiles({ item }: { item: Payment }) {
-  const files = item.files ?? [];
-  const extra = files.length - 2;
-  return (
-    <Pressable
-      style={styles.tiles}
-      onPress={() => navigate('AttachmentsScreen', { files })}
-      accessibilityRole="button"
-      accessibilityLabel={L('Attachments')}
-    >
-      {extra > 0 ? (
-        <View style={styles.tile}>
-          <AppText style={appStyles.med_prim_text_3}>{`+${extra}`}</AppText>
-        </View>
-      ) : null}
-      {files
-        .slice(0, 2)
-        .reverse()
-        .map((file, i) => (
-          <View style={styles.tile} key={`${file.file}-${i}`} testID={`tile-${attachmentIcon(file.type)}`}>
-            <VectorIcon type="Feather" name={ICON_GLYPH[attachmentIcon(file.type)]} size={wp(4)} color={Primary_color} />
-          </View>
-        ))}
-    </Pressable>
-  );
 }
 
 function BatchProjectComponentBase({
@@ -154,7 +126,7 @@ function BatchProjectComponentBase({
             <AppText style={[appStyles.med_black_text_3, styles.gap, { color: colors.red }]}>{L('delete')}</AppText>
           </Pressable>
         </View>
-        <Tiles item={item} />
+        <AttachmentTiles files={item.files} />
       </View>
     </View>
   );
@@ -190,14 +162,4 @@ const styles = StyleSheet.create({
   notes: { marginTop: hp(0.8) },
   footer: { marginTop: hp(1.2) },
   delete: { marginStart: wp(5) },
-  tiles: { flexDirection: 'row', alignItems: 'center', minWidth: wp(20), minHeight: wp(9), justifyContent: 'flex-end' },
-  tile: {
-    width: wp(9),
-    height: wp(9),
-    borderRadius: wp(2),
-    marginStart: wp(1.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.PrimaryHoverInput,
-  },
 });

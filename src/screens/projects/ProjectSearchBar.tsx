@@ -1,4 +1,4 @@
-/** The search field over a list of projects or sections; the owner filters as the text changes. */
+/** The search field over a list (projects, sections, wishes); the owner filters as the text changes. */
 import React from 'react';
 import { View } from 'react-native';
 
@@ -11,10 +11,12 @@ export function ProjectSearchBar({
   value,
   onChangeText,
   placeholder,
+  accessibilityLabel = autoTestLabels.SEARCH_PROJECTS_INPUT,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  accessibilityLabel?: string;
 }) {
   return (
     <View style={appStyles.searchWrraper}>
@@ -22,7 +24,7 @@ export function ProjectSearchBar({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        accessibilityLabel={autoTestLabels.SEARCH_PROJECTS_INPUT}
+        accessibilityLabel={accessibilityLabel}
         styleInput={appStyles.inputSearchStyle}
         left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={gray_color} />}
       />

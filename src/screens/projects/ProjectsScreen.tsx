@@ -27,7 +27,7 @@ import { Waiting } from './Waiting';
 import { paddedCardFrame } from './cardFrame';
 
 /** Case-blind substring match on the name; the typed text is taken as it stands. */
-export function filterProjects(projects: readonly Project[], search: string): Project[] {
+export function filterProjects<T extends Pick<Project, 'name'>>(projects: readonly T[], search: string): T[] {
   if (search === '') return [...projects];
   const sought = search.toLowerCase();
   return projects.filter((project) => typeof project.name === 'string' && project.name.toLowerCase().includes(sought));

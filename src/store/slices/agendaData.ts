@@ -1,6 +1,6 @@
 import type { StoreAction } from '@/store/actionTypes';
 import { actionTypes } from '@/store/actionTypes';
-import type { AgendaDataState, AgendaTask } from '@/types';
+import type { AgendaDataState, AgendaTask, TaskStatus } from '@/types';
 
 import { asList, isRecord, lowerFlags, mergeFields, orNull } from './shared';
 
@@ -18,6 +18,8 @@ export function initialAgendaDataState(): AgendaDataState {
     firstTask: null,
     navigateFirstPage: false,
     navigateAgenda: false,
+    tasksStatus: null,
+    tasksFailed: false,
   };
 }
 
@@ -37,6 +39,8 @@ export function filterTasksByStatus(
   return { tasks: matching, firstTask: null };
 }
 
+const statusOf = (status: unknown): TaskStatus | null => (status === 'new' || status === 'done' ? status : null);
+
 export function agendaDataReducer(state: AgendaDataState | undefined, action: StoreAction): AgendaDataState {
   const current = state ?? initialAgendaDataState();
   const { payload } = action;
@@ -50,21 +54,21 @@ export function agendaDataReducer(state: AgendaDataState | undefined, action: St
     case actionTypes.ERRORS:
       return lowerFlags(current, LOADER_FLAGS);
     case actionTypes.GET_TASKS:
-      return { ...current, tasks: [], firstTask: null };
+      return { ...current, tasks: [], firstTask: null, tasksStatus: null };
     case actionTypes.GET_TASKS_SUCCESS:
       if (!status) {
         // Asked without a status only to decide which agenda page the More tab opens.
         const hasTasks = asList(payload).length > 0;
         return { ...current, navigateAgenda: hasTasks, navigateFirstPage: !hasTasks };
       }
-      return { ...current, ...filterTasksByStatus(status, payload) };
+      return { ...current, ...filterTasksByStatus(status, payload), tasksStatus: statusOf(status) };
     case actionTypes.EDIT_TASK_STATUS:
     case actionTypes.DELETE_TASK:
-      return { ...current, ...filterTasksByStatus(status ?? '', payload) };
+      return { ...current, ...filterTasksByStatus(status ?? '', payload), tasksStatus: statusOf(status) };
     // After adding or editing, the current tasks are shown whatever list was open.
     case actionTypes.ADD_TASK:
     case actionTypes.EDIT_TASK:
-      return { ...current, ...filterTasksByStatus('new', payload), closeForm: true };
+      return { ...current, ...filterTasksByStatus('new', payload), tasksStatus: 'new', closeForm: true };
     case actionTypes.GET_TASK:
       return { ...current, task: orNull<AgendaTask>(payload), openModal: true };
     case actionTypes.ADD_NOTE:

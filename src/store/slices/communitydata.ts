@@ -66,7 +66,16 @@ export function communityDataReducer(
         closeTopicModal: true,
         addTopicLoader: false,
       };
-    case actionTypes.LIKE_DISLIKE_TOPIC:
+    // The liked topic's row in the group's list follows too, so its next press sends the opposite.
+    case actionTypes.LIKE_DISLIKE_TOPIC: {
+      const topic = orNull<Topic>(payload);
+      const topics = topic
+        ? current.topics.map((t) =>
+            String(t.id) === String(topic.id) ? { ...t, total_likes: topic.total_likes, is_liked: topic.is_liked } : t,
+          )
+        : current.topics;
+      return { ...current, topic, topics };
+    }
     case actionTypes.FAV_UNFAV_TOPIC:
     case actionTypes.REPORT_TOPIC:
     case actionTypes.DELETE_TOPIC_COMMENT:

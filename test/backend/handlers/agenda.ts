@@ -33,22 +33,28 @@ function taskView(task: StoredTask, ctx: Ctx): AgendaTask {
 const byDate = (a: StoredTask, b: StoredTask) =>
   `${a.task_date} ${a.task_time}`.localeCompare(`${b.task_date} ${b.task_time}`);
 
-const listAnswer = (ctx: Ctx, message: string | null = null) =>
-  answer(world.agenda.tasks.slice().sort(byDate).map((t) => taskView(t, ctx)), message);
+/** The caller's own tasks; nobody sees or changes another user's. */
+const tasksOf = (ctx: Ctx) => world.agenda.tasks.filter((t) => t.user_id === ctx.user?.id);
 
-const taskOf = (id: string) => world.agenda.tasks.find((t) => String(t.id) === id);
+const listAnswer = (ctx: Ctx, message: string | null = null) =>
+  answer(tasksOf(ctx).sort(byDate).map((t) => taskView(t, ctx)), message);
+
+const taskOf = (ctx: Ctx, id: string) => tasksOf(ctx).find((t) => String(t.id) === id);
 
 const isStatus = (v: unknown): v is StoredTask['status'] => v === 'new' || v === 'done';
 
-function taskValues(ctx: Ctx): Omit<StoredTask, 'id' | 'status' | 'agenda_notes'> | Response {
-  const errors = requireFields(ctx.body, ['title', 'task_date', 'task_time'], ctx.lang);
+function taskValues(ctx: Ctx): Omit<StoredTask, 'id' | 'user_id' | 'status' | 'agenda_notes'> | Response {
+  const notify = ctx.body.notify === true || ctx.body.notify === 'true' || ctx.body.notify === 1;
+  // A reminder needs its moment; a task without one is a plain entry of the list.
+  const required = notify ? ['title', 'notes', 'task_date', 'task_time'] : ['title', 'notes'];
+  const errors = requireFields(ctx.body, required, ctx.lang);
   if (errors) return invalid(errors, ctx.lang);
   return {
     title: text(ctx.body.title),
     notes: text(ctx.body.notes),
     task_date: text(ctx.body.task_date),
     task_time: text(ctx.body.task_time),
-    notify: ctx.body.notify === true || ctx.body.notify === 'true' || ctx.body.notify === 1,
+    notify,
     files: pathList(ctx.body.files),
   };
 }
@@ -59,17 +65,18 @@ export const agendaHandlers = [
   endpoint('get', 'agenda_tasks', (ctx) => {
     const status = ctx.query.status;
     if (!status) return listAnswer(ctx);
-    const list = world.agenda.tasks.filter((t) => t.status === status).sort(byDate);
+    const list = tasksOf(ctx).filter((t) => t.status === status).sort(byDate);
     return answer(list.map((t) => taskView(t, ctx)));
   }),
   endpoint('post', 'agenda_tasks', (ctx) => {
     const values = taskValues(ctx);
     if (values instanceof Response) return values;
-    world.agenda.tasks.push({ id: world.agenda.nextId++, status: 'new', agenda_notes: [], ...values });
+    const owner = ctx.user?.id ?? 0;
+    world.agenda.tasks.push({ id: world.agenda.nextId++, user_id: owner, status: 'new', agenda_notes: [], ...values });
     return listAnswer(ctx, ctx.t(saved));
   }),
   endpoint('post', 'agenda_tasks/notes/:taskId', (ctx) => {
-    const task = taskOf(ctx.params.taskId);
+    const task = taskOf(ctx, ctx.params.taskId);
     if (!task) return notFound(ctx.lang);
     const errors = requireFields(ctx.body, ['notes'], ctx.lang);
     if (errors) return invalid(errors, ctx.lang);
@@ -77,7 +84,7 @@ export const agendaHandlers = [
     return answer(taskView(task, ctx), ctx.t(saved));
   }),
   endpoint('put', 'agenda_tasks/notes/:taskId/:noteId', (ctx) => {
-    const task = taskOf(ctx.params.taskId);
+    const task = taskOf(ctx, ctx.params.taskId);
     const note = task?.agenda_notes.find((n) => String(n.id) === ctx.params.noteId);
     if (!task || !note) return notFound(ctx.lang);
     const errors = requireFields(ctx.body, ['notes'], ctx.lang);
@@ -86,17 +93,17 @@ export const agendaHandlers = [
     return answer(taskView(task, ctx), ctx.t(saved));
   }),
   endpoint('delete', 'agenda_tasks/notes/:taskId/:noteId', (ctx) => {
-    const task = taskOf(ctx.params.taskId);
+    const task = taskOf(ctx, ctx.params.taskId);
     if (!task || !task.agenda_notes.some((n) => String(n.id) === ctx.params.noteId)) return notFound(ctx.lang);
     task.agenda_notes = task.agenda_notes.filter((n) => String(n.id) !== ctx.params.noteId);
     return answer(taskView(task, ctx));
   }),
   endpoint('get', 'agenda_tasks/:id', (ctx) => {
-    const task = taskOf(ctx.params.id);
+    const task = taskOf(ctx, ctx.params.id);
     return task ? answer(taskView(task, ctx)) : notFound(ctx.lang);
   }),
   endpoint('put', 'agenda_tasks/:id', (ctx) => {
-    const task = taskOf(ctx.params.id);
+    const task = taskOf(ctx, ctx.params.id);
     if (!task) return notFound(ctx.lang);
     const values = taskValues(ctx);
     if (values instanceof Response) return values;
@@ -104,7 +111,7 @@ export const agendaHandlers = [
     return listAnswer(ctx, ctx.t(saved));
   }),
   endpoint('patch', 'agenda_tasks/:id', (ctx) => {
-    const task = taskOf(ctx.params.id);
+    const task = taskOf(ctx, ctx.params.id);
     if (!task) return notFound(ctx.lang);
     if (!isStatus(ctx.body.status)) {
       return invalid({ status: [ctx.t({ en: 'The status must be new or done.', ar: 'الحالة غير صحيحة.' })] }, ctx.lang);
@@ -113,7 +120,7 @@ export const agendaHandlers = [
     return listAnswer(ctx);
   }),
   endpoint('delete', 'agenda_tasks/:id', (ctx) => {
-    const task = taskOf(ctx.params.id);
+    const task = taskOf(ctx, ctx.params.id);
     if (!task) return notFound(ctx.lang);
     world.agenda.tasks = world.agenda.tasks.filter((t) => t !== task);
     return listAnswer(ctx);

@@ -3,6 +3,8 @@ import type { TaskNote, TaskStatus } from '@/types/agenda';
 
 export interface StoredTask {
   id: number;
+  /** The user the task belongs to; every agenda call sees only the caller's own tasks. */
+  user_id: number;
   title: string;
   notes: string;
   task_date: string;
@@ -23,6 +25,7 @@ export function seedAgenda(): AgendaWorld {
     tasks: [
       {
         id: 1,
+        user_id: 1,
         title: 'Meet the electrical contractor',
         notes: 'Bring the lighting plan',
         task_date: '2025-04-02',
@@ -34,6 +37,7 @@ export function seedAgenda(): AgendaWorld {
       },
       {
         id: 2,
+        user_id: 1,
         title: 'استلام شحنة البلوك',
         notes: 'التأكد من العدد قبل التوقيع',
         task_date: '2025-04-05',
@@ -45,6 +49,7 @@ export function seedAgenda(): AgendaWorld {
       },
       {
         id: 3,
+        user_id: 1,
         title: 'Pay the permit fee',
         notes: '',
         task_date: '2025-02-10',

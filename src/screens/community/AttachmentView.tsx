@@ -1,0 +1,56 @@
+/**
+ * A topic's or comment's attachment: a picture opens in the picture viewer;
+ * a video or any other file is a row with its name that opens its address.
+ */
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openExternal } from '@/api/openExternal';
+import { AppText } from '@/components/AppText';
+import { MyImage } from '@/components/MyImage';
+import { VectorIcon } from '@/components/VectorIcon';
+import appStyles, { colors, hp, Primary_color, wp } from '@/theme';
+import type { CommunityAttachment } from '@/types';
+
+import { attachmentName } from './communityForms';
+
+type Shown = 'image' | 'video' | 'file';
+
+/** By the attachment's kind; without a kind it is a file. */
+export function attachmentShape(attach: CommunityAttachment): Shown {
+  const type = (attach.type ?? '').toLowerCase();
+  return type === 'image' || type === 'video' ? type : 'file';
+}
+
+export function AttachmentView({ attach, pictureStyle }: { attach: CommunityAttachment | null | undefined; pictureStyle?: object }) {
+  if (!attach || !attach.url) return null;
+  const shape = attachmentShape(attach);
+  if (shape === 'image') {
+    return <MyImage source={{ uri: attach.url }} style={[styles.picture, pictureStyle]} accessibilityLabel={attachmentName(attach)} />;
+  }
+  return (
+    <Pressable
+      style={[appStyles.aligncentrerow, styles.fileRow]}
+      onPress={() => void openExternal(attach.url)}
+      accessibilityRole="link"
+      accessibilityLabel={attachmentName(attach)}
+    >
+      <VectorIcon type="Feather" name={shape === 'video' ? 'video' : 'file-text'} size={wp(5)} color={Primary_color} />
+      <AppText style={[appStyles.reg_black_text_3, styles.fileName]} numberOfLines={1}>
+        {attachmentName(attach)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: wp(84), height: wp(50), borderRadius: wp(2), marginTop: hp(1) },
+  fileRow: {
+    marginTop: hp(1),
+    paddingVertical: hp(1),
+    paddingHorizontal: wp(3),
+    borderRadius: wp(2),
+    backgroundColor: colors.PrimaryHoverInput,
+  },
+  fileName: { flex: 1, marginStart: wp(2) },
+});

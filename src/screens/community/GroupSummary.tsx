@@ -1,0 +1,40 @@
+/** A group's picture, name and category, with whatever the screen sets at its far end. */
+import React from 'react';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Images } from '@/components/Assets/images';
+import { MyImage } from '@/components/MyImage';
+import appStyles, { hp, wp } from '@/theme';
+import type { CommunityGroup } from '@/types';
+
+export function GroupSummary({ group, end }: { group: CommunityGroup | null | undefined; end?: ReactNode }) {
+  return (
+    <View style={[appStyles.aligncentrerow_justifybetwwen, styles.card]} testID="group-summary">
+      <View style={[appStyles.aligncentrerow, styles.start]}>
+        {group?.image ? (
+          <MyImage noOpen source={{ uri: group.image }} style={styles.picture} />
+        ) : (
+          <Image source={Images.splashScreen} style={styles.picture} />
+        )}
+        <View style={styles.texts}>
+          <AppText style={appStyles.med_prim_text_4} numberOfLines={1}>
+            {group?.name ?? ''}
+          </AppText>
+          <AppText style={appStyles.reg_gray_text_3} numberOfLines={1}>
+            {group?.category?.name ?? ''}
+          </AppText>
+        </View>
+      </View>
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: hp(1) },
+  start: { flex: 1 },
+  picture: { width: wp(12), height: wp(12), borderRadius: wp(2) },
+  texts: { marginStart: wp(2), flex: 1, alignItems: 'flex-start' },
+});
