@@ -175,14 +175,17 @@ async function wheelIntoView(page, locator, { over, at, step = 240, tries = 60 }
   for (let i = 0; i < tries; i += 1) {
     const box = await locator.boundingBox();
     const shown = await inViewport(page, locator);
-    if (shown && sameBox(box, last)) return;
+    // In the window but under something (a floating tab bar, say): wheel it out from under.
+    const covered = shown && !(await inView(page, locator));
+    if (shown && !covered && sameBox(box, last)) return;
     const { width, height } = page.viewportSize();
     const sideways = box && (box.x < 0 || box.x + box.width > width);
-    if (!shown && !sideways) {
+    if ((!shown || (covered && sameBox(box, last))) && !sideways) {
       const area = over ? await over.boundingBox() : null;
       const point = at ?? (area ? { x: area.x + area.width / 2, y: area.y + area.height / 2 } : { x: width / 2, y: height / 2 });
       await page.mouse.move(point.x, point.y);
-      await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+      const upward = box && (covered ? box.y + box.height / 2 < height / 2 : box.y < 0);
+      await page.mouse.wheel(0, upward ? -step / 2 : covered ? step / 2 : step);
     }
     last = box;
     await page.waitForTimeout(120);
