@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { hasNotchIOS } from './device';
 import { startsRTL } from './direction';
 import { fontBold, fontLight, fontmedum, fontRegular } from './fonts';
+import { lazyStyles } from './lazyStyles';
 import { shadowGenerator } from './shadow';
 import { hp, wp } from './window';
 
@@ -44,7 +44,7 @@ const searchFieldShadow = {
   elevation: 2,
 };
 
-const appStyles = StyleSheet.create({
+const appStyles = lazyStyles({
   // Typography: weight, colour, "text", size class.
   headeronetext: text(fontBold, black, wp(5)),
   med_black_text_4: text(fontmedum, black, wp(4)),
