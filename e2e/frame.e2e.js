@@ -17,7 +17,7 @@ const requestsTo = async (backend, method, p) => (await backend.requests()).filt
 test('frame: the More tab shows the user counters and the wallet count', async ({ page, baseUrl }) => {
   await signedInAsDemo(page, baseUrl);
   await openMore(page);
-  const counts = { moreProjects: '2', moreWallets: '2', moreCommunity: '3', moreWishes: '1' };
+  const counts = { moreProjects: '3', moreWallets: '2', moreCommunity: '1', moreWishes: '1' };
   for (const [label, value] of Object.entries(counts)) {
     await page.waitForFunction(
       ([id, v]) => document.querySelector(`[data-testid="${id}-count"]`)?.textContent === v,
@@ -107,20 +107,42 @@ test('frame: about, terms and privacy show the server pages', async ({ page, bas
   }
 });
 
-test('frame: the videos page plays each server video in its own frame', async ({ page, baseUrl }) => {
-  // The video pages live outside; here they answer from the test with a page naming their video.
-  await page.route('https://vornakt.example/videos/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<p>player ${new URL(route.request().url()).pathname.split('/').pop()}</p>` }),
-  );
-  await signedInAsDemo(page, baseUrl);
-  await openMore(page);
-  await page.getByLabel('more-MoreAboutApp').click();
-  for (const [title, name] of [['Adding a project', 'add-project'], ['Recording a payment', 'add-payment']]) {
-    await visibleText(page, title).waitFor();
-    await page.frameLocator(`iframe[src="https://vornakt.example/videos/${name}"]`).getByText(`player ${name}`).waitFor();
-  }
-  await screenshot(page, 'videos-en.png');
-});
+const VIDEOS = {
+  en: {
+    pause: 'Pause',
+    videos: [
+      ['Adding a project', 'add-project', 'Open the Projects tab'],
+      ['Recording a payment', 'add-payment', "Open a section's ledger"],
+    ],
+  },
+  ar: {
+    pause: 'إيقاف مؤقت',
+    videos: [
+      ['إضافة مشروع', 'add-project', 'افتح تبويب المشاريع'],
+      ['تسجيل دفعة', 'add-payment', 'افتح سجل القسم'],
+    ],
+  },
+};
+
+for (const lang of ['en', 'ar']) {
+  test(`frame ${lang}: the videos page plays each server video in its own frame, captioned in the language`, async ({ page, baseUrl }) => {
+    await signedInAsDemo(page, baseUrl, lang);
+    await openMore(page);
+    await page.getByLabel('more-MoreAboutApp').click();
+    for (const [title, name, caption] of VIDEOS[lang].videos) {
+      await visibleText(page, title).waitFor();
+      // The backend's own page, on this server, playing its animation.
+      const frame = page.frameLocator(`iframe[src="${baseUrl}videos/${name}.html?lang=${lang}"]`);
+      await frame.getByText(caption).waitFor();
+      await frame.locator('body[data-playing="true"]').waitFor();
+      const running = await frame.locator('body').evaluate((body) => body.ownerDocument.getAnimations().filter((a) => a.playState === 'running').length);
+      assert.ok(running > 0, `${name} animates`);
+      await frame.getByRole('button', { name: VIDEOS[lang].pause }).click();
+      await frame.locator('body[data-playing="false"]').waitFor();
+    }
+    await screenshot(page, `videos-${lang}.png`);
+  });
+}
 
 test('frame: the contact form requires its fields, then sends and closes', async ({ page, baseUrl, backend }) => {
   await signedInAsDemo(page, baseUrl);

@@ -133,12 +133,15 @@ async function textOf(page, id, expected) {
   );
 }
 
-/** Whether the whole box of the element lies inside the window. */
-async function inViewport(page, locator) {
+/**
+ * Whether the whole box of the element lies inside the window, above `bottomInset` pixels
+ * kept free (e.g. for the floating tab bar that covers the foot of the tab screens).
+ */
+async function inViewport(page, locator, { bottomInset = 0 } = {}) {
   const box = await locator.boundingBox();
   if (!box) return false;
   const { width, height } = page.viewportSize();
-  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height - bottomInset;
 }
 
 const sameBox = (a, b) => Boolean(a && b) && ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
@@ -148,12 +151,12 @@ const sameBox = (a, b) => Boolean(a && b) && ['x', 'y', 'width', 'height'].every
  * in view and has stopped moving, as a person would; fails when it never comes into view.
  * A screen still sliding in sideways is waited for, not scrolled.
  */
-async function wheelIntoView(page, locator, { over, step = 240, tries = 40 } = {}) {
+async function wheelIntoView(page, locator, { over, step = 240, tries = 40, bottomInset = 0 } = {}) {
   await locator.waitFor({ state: 'attached' });
   let last = null;
   for (let i = 0; i < tries; i += 1) {
     const box = await locator.boundingBox();
-    const shown = await inViewport(page, locator);
+    const shown = await inViewport(page, locator, { bottomInset });
     if (shown && sameBox(box, last)) return;
     const { width, height } = page.viewportSize();
     const sideways = box && (box.x < 0 || box.x + box.width > width);

@@ -52,7 +52,8 @@ for (const lang of ['en', 'ar']) {
     await signIn(page, baseUrl, lang);
     // Arabic reads right to left: the whole page is mirrored.
     assert.equal(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
-    await textOf(page, 'yearSpent', '184,500 SAR');
+    // The seed spends 12,750 today and nothing else this year.
+    await textOf(page, 'yearSpent', '12,750 SAR');
     await textOf(page, 'monthSpent', '12,750 SAR');
     await screenshot(page, `projects-home-${lang}.png`);
 

@@ -186,6 +186,15 @@ function handleSettingsOverride(url: URL, res: http.ServerResponse): boolean {
   return true;
 }
 
+/** A file a user uploaded in this run, handed back as it came. */
+async function serveUploaded(pathname: string, res: http.ServerResponse): Promise<boolean> {
+  const file = world.uploadedFiles.get(pathname.replace(/^\//, ''));
+  if (!file) return false;
+  res.writeHead(200, { 'content-type': file.type || 'application/octet-stream', 'cache-control': 'no-store' });
+  res.end(Buffer.from(await file.arrayBuffer()));
+  return true;
+}
+
 function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
   let decoded: string;
   try {
@@ -237,7 +246,7 @@ export function createDemoServer(options: DemoOptions): http.Server {
       } else if (options.testMode && handleTestPath(pathname, new URL(req.url ?? '/', `http://${HOST}`), res)) {
         // answered
       } else if (req.method === 'GET' || req.method === 'HEAD') {
-        serveStatic(options.distDir, pathname, res);
+        if (!(await serveUploaded(pathname, res))) serveStatic(options.distDir, pathname, res);
       } else {
         sendJson(res, 405, { message: 'Method not allowed' });
       }

@@ -1,13 +1,24 @@
 /**
- * Stand-ins for the files a real backend keeps (uploads, flags, exported
- * documents), so pictures and downloads in the demo open instead of failing.
+ * Stand-ins for the files a real backend keeps (photos, flags, uploads, video
+ * pages, exported documents), so pictures, videos and downloads in the demo open
+ * instead of failing. The pictures are drawn in art/demo and rendered to
+ * scripts/standins (scripts/render-images.js).
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-const PICTURES = path.resolve(__dirname, '..', 'src', 'components', 'Assets', 'images');
-const PICTURE_CHOICES = ['introOne', 'introTwo', 'introThree', 'about', 'bgwithlogo', 'bgcontactus'];
-const FILE_AREAS = /^\/(uploads|flags|exports|storage)\//;
+// This file runs bundled from artifacts/ or as it is from scripts/: both sit beside each other.
+const STAND_INS = path.resolve(__dirname, '..', 'scripts', 'standins');
+const VIDEOS = path.join(STAND_INS, 'videos');
+const FILE_AREAS = /^\/(uploads|flags|exports|storage|videos)\//;
+const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
+const TILES = 8;
+
+const PAGE_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+};
 
 export interface StandInFile {
   type: string;
@@ -20,9 +31,27 @@ function hashOf(text: string): number {
   return h;
 }
 
-function picture(name: string): Buffer | null {
-  const file = path.join(PICTURES, `${name}@2x.png`);
-  return fs.existsSync(file) ? fs.readFileSync(file) : null;
+const APP_PICTURES = path.resolve(__dirname, '..', 'src', 'components', 'Assets', 'images');
+/** The intro pages show the app's own intro pictures. */
+const INTRO_PICTURES: Record<string, string> = { plan: 'introOne', pay: 'introTwo', track: 'introThree' };
+
+const standIn = (name: string) => path.join(STAND_INS, `${name}.png`);
+
+/**
+ * Which drawing stands for a stored picture: a person's photo, a country's flag,
+ * a receipt, a plan or a site photo, else a coloured tile (sections, categories, groups).
+ */
+export function pictureFor(pathname: string): string {
+  const [, area, kind = ''] = pathname.split('/');
+  const name = path.basename(pathname, path.extname(pathname)).toLowerCase();
+  const known = (file: string) => fs.existsSync(file);
+  if (area === 'flags') return known(standIn(`flag-${name}`)) ? standIn(`flag-${name}`) : standIn('flag');
+  if (kind === 'users' || kind === 'people') return known(standIn(`avatar-${name}`)) ? standIn(`avatar-${name}`) : standIn('avatar');
+  if (kind === 'intros' && INTRO_PICTURES[name]) return path.join(APP_PICTURES, `${INTRO_PICTURES[name]}@2x.png`);
+  if (/receipt|bill|invoice/.test(name)) return standIn('receipt');
+  if (/plan|floor|drawing|contract/.test(name)) return standIn('plan');
+  if (/site|facade|truck|pour|villa|lights/.test(name) || kind === 'payments' || kind === 'projects') return standIn('site');
+  return standIn(`tile-${hashOf(pathname) % TILES}`);
 }
 
 /** A one-page PDF that names the document it stands for. */
@@ -49,15 +78,24 @@ export function standInPdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/** A file of the video pages, or null when there is none by that name. */
+function videoPageFile(pathname: string): StandInFile | null {
+  const name = path.basename(pathname);
+  const type = PAGE_TYPES[path.extname(name).toLowerCase()];
+  const file = path.join(VIDEOS, name);
+  if (!type || pathname !== `/videos/${name}` || !fs.existsSync(file)) return null;
+  return { type, body: fs.readFileSync(file) };
+}
+
 /** The stand-in for a file path of the backend's site, or null when the path is none of them. */
 export function standInFile(pathname: string): StandInFile | null {
   if (!FILE_AREAS.test(pathname)) return null;
+  if (pathname.startsWith('/videos/')) return videoPageFile(pathname);
   const ext = path.extname(pathname).toLowerCase();
   const name = path.basename(pathname, ext);
-  if (['.png', '.jpg', '.jpeg', '.gif', '.webp'].includes(ext)) {
-    const choice = pathname.startsWith('/flags/') ? 'saudi_flag' : PICTURE_CHOICES[hashOf(pathname) % PICTURE_CHOICES.length];
-    const body = picture(choice) ?? picture(PICTURE_CHOICES[0]);
-    return body ? { type: 'image/png', body } : null;
+  if (PICTURE_EXTENSIONS.includes(ext)) {
+    const file = pictureFor(pathname);
+    return fs.existsSync(file) ? { type: 'image/png', body: fs.readFileSync(file) } : null;
   }
   if (ext === '.pdf') return { type: 'application/pdf', body: standInPdf(name) };
   if (ext === '.xlsx' || ext === '.xls' || ext === '.csv') {

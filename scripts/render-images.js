@@ -2,6 +2,7 @@
 // Renders the SVG sources in art/ to the PNG files the app bundles.
 //   art/<name>.svg      -> src/components/Assets/images/<name>.png, @2x, @3x
 //   art/app/<name>.svg  -> assets/<name>.png at the size the svg declares
+//   art/demo/<name>.svg -> scripts/standins/<name>.png, the demo server's files, at twice that size
 // Run: node scripts/render-images.js   (node art/generate.js first after changing the drawings)
 /* global __dirname */
 const fs = require('node:fs');
@@ -13,6 +14,8 @@ const root = path.resolve(__dirname, '..');
 const artDir = path.join(root, 'art');
 const imagesDir = path.join(root, 'src', 'components', 'Assets', 'images');
 const appDir = path.join(root, 'assets');
+const demoArtDir = path.join(artDir, 'demo');
+const standInDir = path.join(root, 'scripts', 'standins');
 
 // Photo-like banners that are stretched under other content ship as JPEG.
 const JPEG = new Set(['newbgimage']);
@@ -27,13 +30,18 @@ function sizeOf(svgText) {
   return { width: Number(w[1]), height: Number(h[1]) };
 }
 
-async function render(svgFile, outBase, densities) {
+/** The svg sources of one folder, by name. */
+function svgsIn(dir) {
+  return fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.svg')).sort() : [];
+}
+
+async function render(svgFile, outBase, densities, suffixed = true) {
   const text = fs.readFileSync(svgFile, 'utf8');
   const { width, height } = sizeOf(text);
   const name = path.basename(svgFile, '.svg');
   const written = [];
   for (const d of densities) {
-    const suffix = d === 1 ? '' : `@${d}x`;
+    const suffix = d === 1 || !suffixed ? '' : `@${d}x`;
     const pipeline = sharp(Buffer.from(text), { density: 72 * d }).resize(
       Math.round(width * d),
       Math.round(height * d),
@@ -71,6 +79,14 @@ async function main() {
   for (const f of appSources) {
     const base = path.join(appDir, path.basename(f, '.svg'));
     for (const out of await render(path.join(artDir, 'app', f), base, [1])) {
+      total += fs.statSync(out).size;
+      count += 1;
+    }
+  }
+  fs.mkdirSync(standInDir, { recursive: true });
+  for (const f of svgsIn(demoArtDir)) {
+    const base = path.join(standInDir, path.basename(f, '.svg'));
+    for (const out of await render(path.join(demoArtDir, f), base, [2], false)) {
       total += fs.statSync(out).size;
       count += 1;
     }

@@ -129,7 +129,7 @@ describe('project creators against the backend', () => {
       [{ method: 'get', path: 'projects/payments/latest', query: { limit: '10' } }],
       [T.GET_LATEST_CATEGORIES],
       (s) => [s.projectData.latestCats.length, s.projectData.latestCats[0].category?.parent?.name, s.projectData.scrolToEnd],
-      [6, 'Land and permits', false],
+      [7, 'Electrical', false],
     ],
     [
       'getLatestCategories of one project raises scrolToEnd',

@@ -9,7 +9,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { settings } from '@/core/config';
 
 import { backendControl, type HttpMethodName, type LoggedRequest } from './control';
-import { world, type ServerUser } from './world';
+import { actingAs, world, type ServerUser } from './world';
 
 export type Lang = 'ar' | 'en';
 export interface Bi {
@@ -211,16 +211,9 @@ export function endpoint(method: HttpMethodName, path: string, resolve: Resolver
 
     const plainParams: Record<string, string> = {};
     for (const [k, v] of Object.entries(params)) plainParams[k] = Array.isArray(v) ? v.join('/') : String(v ?? '');
-    return resolve({
-      request,
-      params: plainParams,
-      query,
-      body,
-      lang,
-      user,
-      token,
-      t: (bi) => pick(lang, bi),
-    });
+    const ctx: Ctx = { request, params: plainParams, query, body, lang, user, token, t: (bi) => pick(lang, bi) };
+    // Projects, wallets and the other own areas answer with the caller's records only.
+    return actingAs(user?.id ?? null, () => resolve(ctx));
   });
 }
 

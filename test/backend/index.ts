@@ -14,7 +14,7 @@ import { walletHandlers } from './handlers/wallets';
 
 export { backendControl } from './control';
 export type { FailureOptions, LoggedRequest, HttpMethodName } from './control';
-export { world, resetWorld } from './world';
+export { world, resetWorld, recordsOf, actingAs } from './world';
 export type { World, ServerUser } from './world';
 export { demoUser, deletedUser, resetCode } from './seed/account';
 export { endpoint, answer, invalid, notFound, requireFields, fileAddress, setFileRoot } from './http';

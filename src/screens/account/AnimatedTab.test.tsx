@@ -36,7 +36,7 @@ const badge = () => screen.getByTestId('notificationsBadge').props.children;
 // payments when it shows; a case is over once their answers are on the screen.
 async function homeSettled() {
   const hidden = { includeHiddenElements: true };
-  await screen.findByText('184,500 SAR', hidden);
+  await screen.findAllByText('12,750 SAR', hidden);
   await screen.findByText('Project statistics', hidden);
   await screen.findByText('Engineer visit', hidden);
   await settleTransitions();
@@ -70,7 +70,7 @@ describe('tab frame', () => {
     fireEvent.press(screen.getByLabelText('tab-four'));
     expect(await screen.findByLabelText('more-Profile')).toBeTruthy();
     // The Projects and More tabs fetched on their focus too.
-    await waitFor(() => expect(screen.getByTestId('projectsCount', { includeHiddenElements: true })).toHaveTextContent('2'));
+    await waitFor(() => expect(screen.getByTestId('projectsCount', { includeHiddenElements: true })).toHaveTextContent('3'));
     await waitFor(() => expect(screen.getByTestId('moreWallets-count').props.children).toBe('2'));
     await homeSettled();
   });

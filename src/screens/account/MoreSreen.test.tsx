@@ -57,8 +57,8 @@ describe('More tab', () => {
 
   test('focus refreshes the user and the wallets and shows their counters', async () => {
     await openMore();
-    await waitFor(() => expect(count('moreProjects')).toBe('2'));
-    expect(count('moreCommunity')).toBe('3');
+    await waitFor(() => expect(count('moreProjects')).toBe('3'));
+    expect(count('moreCommunity')).toBe('1');
     expect(count('moreWishes')).toBe('1');
     await waitFor(() => expect(count('moreWallets')).toBe('2'));
     expect(await screen.findByText('Khalid Al-Harbi')).toBeTruthy();

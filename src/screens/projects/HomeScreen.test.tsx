@@ -24,7 +24,8 @@ describe('Home tab against the fake backend', () => {
 
   test('shows the sums of the user record, the latest project chart and the latest payments', async () => {
     renderHome();
-    expect(await screen.findByText('184,500 SAR')).toBeTruthy();
+    // The seed spends 12,750 today and nothing else this year.
+    await waitFor(() => expect(screen.getByTestId('yearSpent')).toHaveTextContent('12,750 SAR'));
     expect(screen.getByTestId('monthSpent')).toHaveTextContent('12,750 SAR');
     expect(await screen.findByText('Project statistics')).toBeTruthy();
     expect(await screen.findByText('Engineer visit')).toBeTruthy();
@@ -36,8 +37,6 @@ describe('Home tab against the fake backend', () => {
   test('a new user sees zero sums, no chart card and the empty transactions circle', async () => {
     world.projects.projects = [];
     world.projects.payments = [];
-    const user = world.users[0];
-    Object.assign(user, { total_year_spent: 0, total_month_spent: 0 });
     renderHome();
     expect(await screen.findByTestId('noTransactions')).toHaveTextContent('There are no transactions yet');
     expect(screen.getByTestId('yearSpent')).toHaveTextContent('0 SAR');

@@ -46,7 +46,7 @@ describe('Projects tab', () => {
       if (names.includes(name)) expect(screen.getByText(name)).toBeTruthy();
       else expect(screen.queryByText(name)).toBeNull();
     }
-    expect(screen.getByTestId('projectsCount')).toHaveTextContent('2');
+    expect(screen.getByTestId('projectsCount')).toHaveTextContent('3');
     // The filtered list draws its cells in a batch of its own.
     await settleTransitions();
   });
@@ -80,7 +80,6 @@ describe('Projects tab', () => {
 
   test('a user with no project sees the count 0 and the empty card', async () => {
     world.projects.projects = [];
-    world.users[0].total_projects = undefined as unknown as number;
     await openTab();
     expect(await screen.findByText(/Add a project now/)).toBeTruthy();
     expect(screen.getByTestId('projectsCount')).toHaveTextContent('0');

@@ -1,4 +1,5 @@
 /** Sign-in, sign-up, password reset, profile and notifications. */
+import { localDay } from '../day';
 import { resetCode } from '../seed/account';
 import {
   answer,
@@ -12,7 +13,8 @@ import {
   type FieldErrors,
   type Lang,
 } from '../http';
-import { world, type ServerUser } from '../world';
+import { actingAs, recordsOf, world, type ServerUser } from '../world';
+import { spentPayments } from './projects';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -30,6 +32,26 @@ function dropTokens(userId: number): void {
   for (const [token, id] of Object.entries(world.tokens)) if (id === userId) delete world.tokens[token];
 }
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * The counters of the user record, worked out from the user's own records at each
+ * answer: its projects, what it spent this year and this month (server time), and
+ * the community topics and wishes it wrote.
+ */
+export function userCounters(user: ServerUser, now: Date = new Date()) {
+  const today = localDay(now);
+  const spent = actingAs(user.id, spentPayments);
+  const sumSince = (prefix: string) => round2(spent.filter((p) => p.day.startsWith(prefix)).reduce((s, p) => s + p.cost, 0));
+  return {
+    total_projects: recordsOf(user.id).projects.projects.length,
+    total_year_spent: sumSince(today.slice(0, 4)),
+    total_month_spent: sumSince(today.slice(0, 7)),
+    total_topics: world.community.topics.filter((t) => t.owner_id === user.id).length,
+    total_wishlist: world.community.wishes.filter((w) => w.owner_id === user.id).length,
+  };
+}
+
 /** The user as the app receives it (`UserProfile`). */
 export function userRecord(user: ServerUser, token: string | null) {
   return {
@@ -43,11 +65,7 @@ export function userRecord(user: ServerUser, token: string | null) {
     photo: fileAddress(user.photo),
     currency_code: user.currency_code,
     new_notifications: user.new_notifications,
-    total_projects: user.total_projects,
-    total_year_spent: user.total_year_spent,
-    total_month_spent: user.total_month_spent,
-    total_topics: user.total_topics,
-    total_wishlist: user.total_wishlist,
+    ...userCounters(user),
     fav_community_categories_ids: [...user.fav_community_categories_ids],
   };
 }
@@ -132,16 +150,12 @@ function register({ body, lang, t }: Ctx) {
     photo: body.photo !== undefined && body.photo !== '' ? `uploads/users/${Date.now()}.jpg` : '',
     currency_code: country?.currency_code ?? 'SAR',
     new_notifications: 0,
-    total_projects: 0,
-    total_year_spent: 0,
-    total_month_spent: 0,
-    total_topics: 0,
-    total_wishlist: 0,
     fav_community_categories_ids: [],
     device_token: text(body.device_token),
     deleted: false,
   };
   world.users.push(user);
+  if (user.photo && body.photo instanceof Blob) world.uploadedFiles.set(user.photo, body.photo);
   return answer(userRecord(user, issueToken(user)), t({ en: 'Account created.', ar: 'تم إنشاء الحساب.' }));
 }
 

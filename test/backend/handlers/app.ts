@@ -67,9 +67,13 @@ export const appHandlers = [
       ),
     { auth: false },
   ),
-  endpoint('get', 'videos', ({ t }) => answer(world.videos.map((v) => ({ id: v.id, title: t(v.title), url: v.url }))), {
-    auth: false,
-  }),
+  endpoint(
+    'get',
+    'videos',
+    // The page plays its video with captions in the language of the request.
+    ({ t, lang }) => answer(world.videos.map((v) => ({ id: v.id, title: t(v.title), url: `${fileAddress(v.page)}?lang=${lang}` }))),
+    { auth: false },
+  ),
   endpoint(
     'post',
     'contactus',
@@ -97,6 +101,7 @@ export const appHandlers = [
     const kind = text(body.type) === 'image' ? 'image' : 'file';
     const path = `uploads/${kind}s/${Date.now().toString(36)}-${world.uploads.length + 1}.${extensionOf(body.file)}`;
     world.uploads.push(path);
+    if (body.file instanceof Blob) world.uploadedFiles.set(path, body.file);
     return answer({ file: path, url: fileAddress(path), type: kind });
   }),
 ];

@@ -1,6 +1,7 @@
 /** File manager: folders per project, files per folder, addressed by their tokens. */
 import type { FileManagerDirectory, FileManagerFile } from '@/types/projects';
 
+import { localDay } from '../day';
 import { answer, type Ctx, endpoint, fileAddress, invalid, notFound, requireFields, text } from '../http';
 import type { StoredDirectory, StoredFile } from '../seed/projects';
 import { world } from '../world';
@@ -36,8 +37,6 @@ function uploaded(part: unknown): { name: string; type: string } | null {
   if (typeof part === 'string' && part !== '') return { name: 'upload', type: '' };
   return null;
 }
-
-const today = () => new Date().toISOString().slice(0, 10);
 
 export const fileManagerHandlers = [
   endpoint('get', 'file_manager/directories', (ctx) => {
@@ -80,7 +79,9 @@ export const fileManagerHandlers = [
     const dot = part.name.lastIndexOf('.');
     const ext = dot >= 0 ? part.name.slice(dot + 1).toLowerCase() : part.type.split('/')[1]?.toLowerCase() ?? '';
     const token = `file-${world.projects.nextId++}`;
-    folder.files.push({ token, name: part.name, date: today(), path: `uploads/fm/${token}.${ext || 'bin'}`, file_type: ext });
+    const path = `uploads/fm/${token}.${ext || 'bin'}`;
+    folder.files.push({ token, name: part.name, date: localDay(), path, file_type: ext });
+    if (ctx.body.file instanceof Blob) world.uploadedFiles.set(path, ctx.body.file);
     return answer(folder.files.map(fileView));
   }),
   endpoint('delete', 'file_manager/files/:token', (ctx) => {

@@ -5,6 +5,7 @@
 import type { Attachment } from '@/types/common';
 import type { LatestTransaction, Payment, Project, ProjectSection } from '@/types/projects';
 
+import { localDay } from '../day';
 import { answer, type Body, type Ctx, endpoint, fileAddress, invalid, notFound, requireFields, text } from '../http';
 import type { SectionTemplate, StoredPayment, StoredProject } from '../seed/projects';
 import { world } from '../world';
@@ -79,6 +80,24 @@ function findLeaf(id: number, nodes = world.projects.sections, chain: SectionTem
   return null;
 }
 
+/** A contractor is owed only what was marked paid; a statement list counts every entry. */
+function isSpent(p: StoredPayment, calcType: number | undefined): boolean {
+  return calcType === 2 || p.paid === 1;
+}
+
+/**
+ * What the acting user has spent, payment by payment, with the day it was spent:
+ * the paid date of a contractor's payment, the date of a statement entry, else the
+ * day it was recorded.
+ */
+export function spentPayments(): { cost: number; day: string }[] {
+  const own = world.projects;
+  const projectIds = new Set(own.projects.map((p) => p.id));
+  return own.payments
+    .filter((p) => projectIds.has(p.project_id) && isSpent(p, findLeaf(p.category_id)?.leaf.calc_type))
+    .map((p) => ({ cost: p.cost, day: p.paid_at || p.date || p.created_at || '' }));
+}
+
 function paymentView(p: StoredPayment): Payment {
   return {
     id: p.id,
@@ -97,9 +116,9 @@ function sectionView(node: SectionTemplate, project: StoredProject, ctx: Ctx): P
   if (node.calc_type) {
     const stored = project.leaves[node.id] ?? {};
     const payments = world.projects.payments.filter((p) => p.project_id === project.id && p.category_id === node.id);
-    // A contractor is owed only what was marked paid; a statement list counts every entry.
-    const spent = payments.filter((p) => node.calc_type === 2 || p.paid === 1).reduce((s, p) => s + p.cost, 0);
-    const cost = stored.cost ?? 0;
+    const spent = round2(payments.filter((p) => isSpent(p, node.calc_type)).reduce((s, p) => s + p.cost, 0));
+    // A statement list has no expected cost of its own: it costs what its entries add up to.
+    const cost = node.calc_type === 2 ? spent : (stored.cost ?? 0);
     return {
       ...base,
       calc_type: node.calc_type,
@@ -108,14 +127,14 @@ function sectionView(node: SectionTemplate, project: StoredProject, ctx: Ctx): P
       total_spent: spent,
       total_payments: payments.length,
       total_cost: cost,
-      total_remain: cost - spent,
+      total_remain: round2(cost - spent),
       payments: payments.map(paymentView),
       categories: [],
     };
   }
   const children = (node.children ?? []).map((c) => sectionView(c, project, ctx));
   const sum = (k: 'total_spent' | 'total_payments' | 'total_cost' | 'total_remain') =>
-    children.reduce((s, c) => s + Number(c[k] ?? 0), 0);
+    round2(children.reduce((s, c) => s + Number(c[k] ?? 0), 0));
   return {
     ...base,
     total_spent: sum('total_spent'),
@@ -128,7 +147,7 @@ function sectionView(node: SectionTemplate, project: StoredProject, ctx: Ctx): P
 
 export function projectView(project: StoredProject, ctx: Ctx): Project {
   const mains = world.projects.sections.map((m) => ({ ...sectionView(m, project, ctx), color: m.color ?? null }));
-  const spent = mains.reduce((s, m) => s + Number(m.total_spent ?? 0), 0);
+  const spent = round2(mains.reduce((s, m) => s + Number(m.total_spent ?? 0), 0));
   for (const m of mains) m.spent_percentage = spent > 0 ? round2((Number(m.total_spent) / spent) * 100) : 0;
   const realestate = round2((project.land_price * project.realestate_tax) / 100);
   const commission = round2((project.land_price * project.commission_tax) / 100);
@@ -148,7 +167,7 @@ export function projectView(project: StoredProject, ctx: Ctx): Project {
     total_land_price: landTotal,
     final_total: landTotal + project.predicted_cost,
     total_spent: spent,
-    total_remain: project.predicted_cost - spent,
+    total_remain: round2(project.predicted_cost - spent),
     progress_percentage: project.predicted_cost > 0 ? round2((spent / project.predicted_cost) * 100) : 0,
     files: project.files.map(attachmentOf),
     categories: mains,
@@ -275,6 +294,7 @@ export const projectHandlers = [
       project_id: target.project.id,
       category_id: target.located.leaf.id,
       ...paymentFields(ctx.body, calcType),
+      created_at: localDay(),
     });
     return answer(projectView(target.project, ctx), ctx.t(saved));
   }),

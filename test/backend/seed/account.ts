@@ -12,12 +12,8 @@ export interface ServerUser {
   /** Stored path under the file root, or ''. */
   photo: string;
   currency_code: string;
+  /** Unread notifications; the other counters of the user record are worked out per answer. */
   new_notifications: number;
-  total_projects: number;
-  total_year_spent: number;
-  total_month_spent: number;
-  total_topics: number;
-  total_wishlist: number;
   fav_community_categories_ids: number[];
   device_token: string;
   /** A deleted account can be reactivated at sign-in. */
@@ -52,6 +48,9 @@ export interface ServerPage {
   features?: { title: Bi; description: Bi }[];
 }
 
+/** The demo user's id; the seeded projects, wallets, quantities and tasks are its own. */
+export const demoUserId = 1;
+
 export const demoUser = {
   phonecode: '966',
   pure_phone: '500000001',
@@ -75,7 +74,7 @@ export const resetCode = '4826';
 export function seedAccount() {
   const users: ServerUser[] = [
     {
-      id: 1,
+      id: demoUserId,
       name: 'Khalid Al-Harbi',
       email: demoUser.email,
       phonecode: demoUser.phonecode,
@@ -85,11 +84,6 @@ export function seedAccount() {
       photo: 'uploads/users/khalid.jpg',
       currency_code: 'SAR',
       new_notifications: 2,
-      total_projects: 2,
-      total_year_spent: 184500,
-      total_month_spent: 12750,
-      total_topics: 3,
-      total_wishlist: 1,
       fav_community_categories_ids: [1],
       device_token: '',
       deleted: false,
@@ -105,11 +99,6 @@ export function seedAccount() {
       photo: '',
       currency_code: 'SAR',
       new_notifications: 0,
-      total_projects: 0,
-      total_year_spent: 0,
-      total_month_spent: 0,
-      total_topics: 0,
-      total_wishlist: 0,
       fav_community_categories_ids: [],
       device_token: '',
       deleted: true,
@@ -199,7 +188,7 @@ export function seedAccount() {
   return {
     users,
     /** Bearer token -> user id. */
-    tokens: { [demoUser.token]: 1 } as Record<string, number>,
+    tokens: { [demoUser.token]: demoUserId } as Record<string, number>,
     /** E-mail -> reset code currently sent. */
     resetCodes: {} as Record<string, string>,
     nextUserId: 3,
@@ -242,12 +231,15 @@ export function seedAccount() {
       },
     ],
     pages,
+    /** Pages on the server's own site that play each video (`page` under the file root). */
     videos: [
-      { id: 1, title: { en: 'Adding a project', ar: 'إضافة مشروع' }, url: 'https://vornakt.example/videos/add-project' },
-      { id: 2, title: { en: 'Recording a payment', ar: 'تسجيل دفعة' }, url: 'https://vornakt.example/videos/add-payment' },
+      { id: 1, title: { en: 'Adding a project', ar: 'إضافة مشروع' }, page: 'videos/add-project.html' },
+      { id: 2, title: { en: 'Recording a payment', ar: 'تسجيل دفعة' }, page: 'videos/add-payment.html' },
     ],
     contactMessages: [] as { name: string; email: string; subject: string; message: string; user_id: number | null }[],
     /** Stored paths of uploaded files. */
     uploads: [] as string[],
+    /** What was uploaded under a stored path, so the demo server can hand it back. */
+    uploadedFiles: new Map<string, Blob>(),
   };
 }

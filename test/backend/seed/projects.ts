@@ -4,6 +4,8 @@
  * (handlers/projects.ts), so a change is always reflected everywhere at once.
  */
 
+import { localDay } from '../day';
+
 /** A text the server holds in both languages and answers in the asked one. */
 export interface Bilingual {
   en: string;
@@ -34,6 +36,8 @@ export interface StoredPayment {
   date: string | null;
   /** Stored paths under the file root. */
   files: string[];
+  /** The day it was recorded, for payments made through the server. */
+  created_at?: string;
 }
 
 export interface StoredLeaf {
@@ -163,7 +167,6 @@ export function seedProjects(): ProjectsWorld {
         leaves: {
           111: { cost: 60000, contractor_name: 'Fahd Earthworks', contractor_phone: '0501234567' },
           121: { cost: 140000, contractor_name: 'مؤسسة البناء الحديث', contractor_phone: '0559876543' },
-          13: { cost: 30000 },
           23: { cost: 45000 },
         },
       },
@@ -268,6 +271,19 @@ export function seedProjects(): ProjectsWorld {
         paid_at: null,
         date: '2024-09-05',
         files: [],
+      },
+      // Spent today, so the Home tab's sums of this year and this month have something to show.
+      {
+        id: 507,
+        project_id: 2,
+        category_id: 212,
+        name: 'وحدات إنارة الدور الأول',
+        cost: 12750,
+        notes: '',
+        paid: 1,
+        paid_at: null,
+        date: localDay(),
+        files: ['uploads/payments/lights-507.jpg'],
       },
     ],
     directories: [
