@@ -223,6 +223,8 @@ function InputTextBase({
           style={[
             {
               flex: 1,
+              // A browser input keeps its own content width in a row; without this it spills out of narrow boxes.
+              minWidth: 0,
               height: '100%',
               color: colors.primary,
               fontFamily: fontRegular,
