@@ -211,6 +211,7 @@ async function pressInView(page, locator, options) {
 
 module.exports = {
   root,
+  distDir,
   screenshotDir,
   screenshot,
   findChromium,

@@ -5,7 +5,8 @@
 const { chromium } = require('playwright-core');
 
 const { openDemoProject } = require('../e2e/demoUser');
-const { ensureWebBuild, findChromium, startServer } = require('../e2e/harness');
+const { distDir, ensureWebBuild, findChromium, startServer } = require('../e2e/harness');
+const { benchFirstScreen } = require('./benchFirstScreen');
 
 // The times are tens of milliseconds, so a median over several runs keeps the ratio steady.
 const RUNS = Number(process.env.BENCH_RUNS || 9);
@@ -114,7 +115,10 @@ async function leafPayments({ browser, server }) {
   );
 }
 
-const benchmarks = [{ name: 'leaf payments', run: leafPayments }];
+const benchmarks = [
+  { name: 'leaf payments', run: leafPayments },
+  { name: 'first screen', run: ({ browser }) => benchFirstScreen(browser, { appDist: distDir }) },
+];
 
 async function main() {
   const only = process.argv[2];

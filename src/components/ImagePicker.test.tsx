@@ -67,11 +67,13 @@ describe('ImagePicker sheet', () => {
 
   test('a closing sheet takes no touches, and once slid out is no longer drawn', () => {
     jest.useFakeTimers();
-    const { props, view } = openSheet();
-    view.rerender(<ImagePicker {...props} openImagePicker={false} />);
+    const { props } = openSheet();
+    fireEvent.press(screen.getByTestId('imagePickerClose'));
+    expect(props.setImagePicker).toHaveBeenCalledTimes(1);
+    // Sliding out: a second touch on the close area or an option reaches nothing.
     fireEvent.press(screen.getByLabelText('Gallery', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('imagePickerClose', { includeHiddenElements: true }));
-    expect(props.setImagePicker).not.toHaveBeenCalled();
+    expect(props.setImagePicker).toHaveBeenCalledTimes(1);
     expect(library).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('imagePickerClose', { includeHiddenElements: true })).not.toBeVisible();
