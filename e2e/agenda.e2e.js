@@ -253,10 +253,7 @@ for (const lang of ['en', 'ar']) {
     assert.deepEqual(patches, ['done', 'new']);
 
     // Delete: at once, without a confirmation.
-    await press(page, byLabel(page, 'taskMenu-2'));
-    await page.waitForTimeout(500);
-    await snap(page, `agenda-debug-${lang}.png`);
-    await press(page, byLabel(page, t.delete));
+    await choose(page, 'taskMenu-2', t.delete);
     await gone(page, 'task-2');
     assert.equal((await calls(backend, 'delete', 'agenda_tasks/2')).length, 1);
   });

@@ -98,6 +98,11 @@ function backendClient(baseUrl) {
     async reset() {
       await fetch(new URL('__backend/reset', baseUrl));
     },
+    /** Gives one leaf of a project `count` numbered payments ("Payment 1" ...), replacing its own. */
+    async seedPayments(count, { project = 1, leaf = 111 } = {}) {
+      const answer = await fetch(new URL(`__backend/seed-payments?${new URLSearchParams({ project, leaf, count })}`, baseUrl));
+      if (!answer.ok) throw new Error(`seeding payments refused: ${await answer.text()}`);
+    },
     /** Sets the minimum versions the settings answer with, e.g. { android_version: '99.0' }. */
     async minimumVersions(versions) {
       const answer = await fetch(new URL(`__backend/settings?${new URLSearchParams(versions)}`, baseUrl));
@@ -120,6 +125,22 @@ function isLocal(address) {
   } catch {
     return false;
   }
+}
+
+/**
+ * True when the element lies wholly inside the window and is the one a press at its
+ * centre would reach (nothing drawn over it), as a person would see it.
+ */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const { width, height } = page.viewportSize();
+  if (box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) return false;
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  });
 }
 
 /** Waits until a shown element with this test id has exactly this text. */
@@ -147,23 +168,27 @@ async function inViewport(page, locator, { bottomInset = 0 } = {}) {
 const sameBox = (a, b) => Boolean(a && b) && ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
 
 /**
- * Turns the mouse wheel over the middle of the window (or over `over`) until the element is
- * in view and has stopped moving, as a person would; fails when it never comes into view.
- * A screen still sliding in sideways is waited for, not scrolled.
+ * Turns the mouse wheel over the middle of the window (or over `over`, or at the point `at`)
+ * until the element is in view and has stopped moving, as a person would; fails when it never
+ * comes into view. A screen still sliding in sideways is waited for, not scrolled.
  */
-async function wheelIntoView(page, locator, { over, step = 240, tries = 40, bottomInset = 0 } = {}) {
+async function wheelIntoView(page, locator, { over, at, step = 240, tries = 60, bottomInset = 0 } = {}) {
   await locator.waitFor({ state: 'attached' });
   let last = null;
   for (let i = 0; i < tries; i += 1) {
     const box = await locator.boundingBox();
     const shown = await inViewport(page, locator, { bottomInset });
-    if (shown && sameBox(box, last)) return;
+    // In the window but under something (a floating tab bar, say): wheel it out from under.
+    const covered = shown && !(await inView(page, locator));
+    if (shown && !covered && sameBox(box, last)) return;
     const { width, height } = page.viewportSize();
     const sideways = box && (box.x < 0 || box.x + box.width > width);
-    if (!shown && !sideways) {
+    if ((!shown || (covered && sameBox(box, last))) && !sideways) {
       const area = over ? await over.boundingBox() : null;
-      await page.mouse.move(area ? area.x + area.width / 2 : width / 2, area ? area.y + area.height / 2 : height / 2);
-      await page.mouse.wheel(0, box && box.y < 0 ? -step : step);
+      const point = at ?? (area ? { x: area.x + area.width / 2, y: area.y + area.height / 2 } : { x: width / 2, y: height / 2 });
+      await page.mouse.move(point.x, point.y);
+      const upward = box && (covered ? box.y + box.height / 2 < height / 2 : box.y < 0);
+      await page.mouse.wheel(0, upward ? -step / 2 : covered ? step / 2 : step);
     }
     last = box;
     await page.waitForTimeout(120);
@@ -171,14 +196,22 @@ async function wheelIntoView(page, locator, { over, step = 240, tries = 40, bott
   throw new Error(`not brought into view by the wheel: ${locator}`);
 }
 
-/** Brings the element into view with the wheel, then presses it. */
+/**
+ * Brings the element into view with the wheel, then presses it once nothing is drawn over it
+ * (a sheet or banner on its way out); never scrolls by script.
+ */
 async function pressInView(page, locator, options) {
   await wheelIntoView(page, locator, options);
+  for (let i = 0; !(await inView(page, locator)); i += 1) {
+    if (i >= 50) throw new Error(`covered, not pressable: ${locator}`);
+    await page.waitForTimeout(100);
+  }
   await locator.click();
 }
 
 module.exports = {
   root,
+  distDir,
   screenshotDir,
   screenshot,
   findChromium,
@@ -186,6 +219,7 @@ module.exports = {
   startServer,
   backendClient,
   isLocal,
+  inView,
   textOf,
   inViewport,
   wheelIntoView,

@@ -22,14 +22,18 @@ const sent = async (backend, method, path) =>
 async function openQuantityTab(page, baseUrl, lang) {
   await signedInAsDemo(page, baseUrl, lang);
   assert.equal(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
-  await page.getByLabel('tab-three').click();
+  await pressInView(page, page.getByLabel('tab-three'));
   await byTestId(page, 'quantityProject-1').waitFor();
 }
 
 /** Fills the item form's fields by their names, then saves. */
 async function fillAndSave(page, values) {
-  for (const [field, value] of Object.entries(values)) await byLabel(page, `quantityField-${field}`).fill(value);
-  await byLabel(page, 'quantityaddnewbuttonrulesmodal').click();
+  for (const [field, value] of Object.entries(values)) {
+    const input = byLabel(page, `quantityField-${field}`);
+    await wheelIntoView(page, input);
+    await input.fill(value);
+  }
+  await pressInView(page, byLabel(page, 'quantityaddnewbuttonrulesmodal'));
   await byLabel(page, 'quantityField-name').waitFor({ state: 'detached' });
 }
 
@@ -47,24 +51,24 @@ for (const lang of ['en', 'ar']) {
     await screenshot(page, `quantity-tab-${lang}.png`);
 
     // An empty name: "required" under the field, nothing sent, the sheet stays.
-    await byLabel(page, 'addQuantityProject').click();
-    await byLabel(page, 'quantityaddnewbutton').click();
+    await pressInView(page, byLabel(page, 'addQuantityProject'));
+    await pressInView(page, byLabel(page, 'quantityaddnewbutton'));
     await top(page.getByText(t.required, { exact: true })).waitFor();
     assert.equal((await sent(backend, 'post', 'quantities/projects')).length, 0);
 
     const name = `Guest house ${lang}`;
     await byLabel(page, 'quantityaddnewinput').fill(name);
-    await byLabel(page, 'quantityaddnewbutton').click();
+    await pressInView(page, byLabel(page, 'quantityaddnewbutton'));
     await byLabel(page, 'quantityaddnewinput').waitFor({ state: 'detached' });
     const card = byTestId(page, 'quantityProject-1000');
     await card.getByText(name, { exact: true }).waitFor();
     assert.deepEqual((await sent(backend, 'post', 'quantities/projects'))[0].body, { name });
 
     await pressInView(page, byLabel(page, 'quantityMenu-1000'));
-    await top(page.getByText(t.edit, { exact: true })).click();
+    await pressInView(page, top(page.getByText(t.edit, { exact: true })));
     assert.equal(await byLabel(page, 'quantityaddnewinput').inputValue(), name);
     await byLabel(page, 'quantityaddnewinput').fill(`${name} 2`);
-    await byLabel(page, 'quantityaddnewbutton').click();
+    await pressInView(page, byLabel(page, 'quantityaddnewbutton'));
     await card.getByText(`${name} 2`, { exact: true }).waitFor();
     assert.deepEqual((await sent(backend, 'put', 'quantities/projects/1000'))[0].body, { name: `${name} 2` });
     await screenshot(page, `quantity-renamed-${lang}.png`);
@@ -76,7 +80,7 @@ for (const lang of ['en', 'ar']) {
     // Add mode lists every category.
     await byTestId(page, 'quantityCategory-1').waitFor();
 
-    await byLabel(page, 'quantityCategoryAdd-1').click();
+    await pressInView(page, byLabel(page, 'quantityCategoryAdd-1'));
     await fillAndSave(page, { name: 'F9', num: '4', len: '1.5', width: '1.5', depth: '0.5', steel_price: '3100', concret_price: '250' });
     const [footing] = await sent(backend, 'post', 'quantities');
     assert.deepEqual(footing.body, {
@@ -93,8 +97,8 @@ for (const lang of ['en', 'ar']) {
     });
 
     await pressInView(page, byLabel(page, 'quantityCategoryAdd-6'));
-    await byLabel(page, 'quantityPicker-type').click();
-    await top(page.getByText(t.hordy, { exact: true })).click();
+    await pressInView(page, byLabel(page, 'quantityPicker-type'));
+    await pressInView(page, top(page.getByText(t.hordy, { exact: true })));
     assert.equal(await byLabel(page, 'quantityField-type').inputValue(), t.hordy);
     await screenshot(page, `quantity-roof-form-${lang}.png`);
     await fillAndSave(page, { name: 'First floor', len: '12', width: '10', depth: '0.3', steel_price: '3100', concret_price: '280' });
@@ -149,14 +153,14 @@ for (const lang of ['en', 'ar']) {
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     assert.deepEqual(listed, ['quantityCategory-1', 'quantityCategory-4', 'quantityCategory-6', 'quantityCategory-9']);
 
-    await byLabel(page, 'quantityCategoryRow-1').click();
-    await byLabel(page, 'quantityCategoryAll-1').click();
+    await pressInView(page, byLabel(page, 'quantityCategoryRow-1'));
+    await pressInView(page, byLabel(page, 'quantityCategoryAll-1'));
     await byTestId(page, 'quantityItem-101').waitFor();
     // Let the pushed screen finish sliding in before the picture.
     await page.waitForTimeout(400);
     await screenshot(page, `quantity-details-${lang}.png`);
 
-    await byLabel(page, 'editQuantity-101').click();
+    await pressInView(page, byLabel(page, 'editQuantity-101'));
     assert.equal(await byLabel(page, 'quantityField-len').inputValue(), '2');
     await fillAndSave(page, { num: '10' });
     const [edit] = await sent(backend, 'put', 'quantities/101');
@@ -164,18 +168,18 @@ for (const lang of ['en', 'ar']) {
     assert.equal(edit.body.length, 2);
     await byTestId(page, 'result-101-total_concret_quantity').getByText(/^24 /).waitFor();
 
-    await byLabel(page, 'exportQuantities').click();
+    await pressInView(page, byLabel(page, 'exportQuantities'));
     const [answer] = await Promise.all([
       page.waitForResponse((r) => r.url().includes('/api/quantities/projects/1/export/pdf')),
-      byLabel(page, t.pdf).click(),
+      pressInView(page, byLabel(page, t.pdf)),
     ]);
     assert.ok(answer.url().includes('category_id=1'), answer.url());
     const { data } = await answer.json();
     await page.waitForFunction(() => window.__opened.length > 0);
     assert.deepEqual(await page.evaluate(() => window.__opened), [data.url]);
 
-    await byLabel(page, 'deleteQuantity-101').click();
-    await top(page.getByText(t.yes, { exact: true })).click();
+    await pressInView(page, byLabel(page, 'deleteQuantity-101'));
+    await pressInView(page, top(page.getByText(t.yes, { exact: true })));
     await top(page.getByText(t.none, { exact: true })).waitFor();
     assert.equal((await sent(backend, 'delete', 'quantities/101')).length, 1);
     assert.equal(await page.getByTestId('quantityItem-101').count(), 0);

@@ -1,13 +1,17 @@
 #!/usr/bin/env node
-// Benchmark (not a test): in the browser build, the time from opening a leaf's ledger to
-// its first payment row painted, and the JS heap after it, for 20 and 2,000 payments.
+// Benchmarks (not tests) of the browser build. Each entry of `benchmarks` is one measure: it
+// gets the browser and the demo server and prints its own lines; `npm run bench -- <name>`
+// runs only the ones whose name contains the word.
 const { chromium } = require('playwright-core');
 
 const { openDemoProject } = require('../e2e/demoUser');
-const { ensureWebBuild, findChromium, startServer } = require('../e2e/harness');
+const { distDir, ensureWebBuild, findChromium, startServer } = require('../e2e/harness');
+const { benchFirstScreen } = require('./benchFirstScreen');
 
-const SIZES = [20, 2000];
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+// The times are tens of milliseconds, so a median over several runs keeps the ratio steady.
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+/** The page counts as settled once no long task has run for this long. */
+const QUIET_MS = 500;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -15,34 +19,111 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Opens the dashboard of the demo project, its Structure and Foundations sections. */
-async function toFoundations(page, baseUrl) {
-  await openDemoProject(page, baseUrl);
-  await page.getByText('Structure', { exact: true }).last().click();
-  await page.getByText('Foundations', { exact: true }).last().click();
-  await page.getByText('Excavation', { exact: true }).last().waitFor();
+/** The JS heap in use after a full collection, in MB. */
+async function heapAfterCollection(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / (1024 * 1024);
 }
 
-/** From the press on the leaf to the frame after its first payment row is in the page. */
-async function timeOpening(page) {
-  await page.evaluate(() => {
-    window.__bench = { pressed: 0, painted: 0 };
-    document.addEventListener('pointerdown', () => (window.__bench.pressed = performance.now()), { capture: true, once: true });
-    const seen = () => [...document.querySelectorAll('div')].some((d) => d.textContent === 'Payment 1');
-    const observer = new MutationObserver(() => {
-      if (window.__bench.painted || !seen()) return;
-      observer.disconnect();
-      // The row is laid out; the next animation frame is the one that paints it.
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__bench.painted = performance.now())));
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  await page.getByText('Excavation', { exact: true }).last().click();
-  await page.waitForFunction(() => window.__bench.painted > 0, null, { timeout: 60000 });
-  return page.evaluate(() => window.__bench.painted - window.__bench.pressed);
+/**
+ * Watches from the next press: long tasks, and the first moment `ready` (a function source run
+ * in the page) holds. Call before the press; `untilSettled` then gives the milliseconds from the
+ * press to the page settling (the later of `ready` and the end of the last long task, with no
+ * long task for QUIET_MS after it).
+ */
+async function watchFromPress(page, ready) {
+  await page.evaluate((readySource) => {
+    const ok = new Function(`return (${readySource})();`);
+    const watch = { pressed: 0, ready: 0, lastTaskEnd: 0 };
+    window.__bench = watch;
+    document.addEventListener('pointerdown', () => (watch.pressed = performance.now()), { capture: true, once: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (watch.pressed && entry.startTime + entry.duration > watch.pressed) {
+          watch.lastTaskEnd = Math.max(watch.lastTaskEnd, entry.startTime + entry.duration);
+        }
+      }
+    }).observe({ type: 'longtask', buffered: false });
+    const check = () => {
+      if (watch.pressed && !watch.ready && ok()) watch.ready = performance.now();
+      if (!watch.ready) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, ready.toString());
+  return {
+    async untilSettled(timeout = 120000) {
+      await page.waitForFunction(
+        (quiet) => {
+          const w = window.__bench;
+          if (!w.pressed || !w.ready) return false;
+          return performance.now() - Math.max(w.ready, w.lastTaskEnd) >= quiet;
+        },
+        QUIET_MS,
+        { timeout, polling: 100 },
+      );
+      return page.evaluate(() => Math.max(window.__bench.ready, window.__bench.lastTaskEnd) - window.__bench.pressed);
+    },
+  };
 }
+
+/** Payment rows of the leaf in the page. */
+const paymentRowsInPage = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => /^Payment \d+$/.test(d.textContent) && d.childElementCount === 0).length);
+
+/** A leaf section's payments, from the press on the leaf until its ledger settles, for 20 and 2,000 payments. */
+async function leafPayments({ browser, server }) {
+  const sizes = [20, 2000];
+  const results = {};
+  for (const size of sizes) {
+    const times = [];
+    const heaps = [];
+    const rows = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch(new URL('__backend/reset', server.url));
+      const seeded = await fetch(new URL(`__backend/seed-payments?project=1&leaf=111&count=${size}`, server.url));
+      if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+      const context = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      await openDemoProject(page, server.url);
+      await page.getByText('Structure', { exact: true }).last().click();
+      await page.getByText('Foundations', { exact: true }).last().click();
+      await page.getByText('Excavation', { exact: true }).last().waitFor();
+      const watch = await watchFromPress(page, () =>
+        [...document.querySelectorAll('div')].some((d) => d.textContent === 'Payment 1' && d.childElementCount === 0),
+      );
+      await page.getByText('Excavation', { exact: true }).last().click();
+      times.push(await watch.untilSettled());
+      rows.push(await paymentRowsInPage(page));
+      heaps.push(await heapAfterCollection(context, page));
+      await context.close();
+    }
+    results[size] = { ms: median(times), heapMB: median(heaps), rows: median(rows) };
+    console.log(
+      `leaf payments ${String(size).padStart(5)}: settled after ${results[size].ms.toFixed(0)} ms (median of ${RUNS}: ${times
+        .map((t) => t.toFixed(0))
+        .join(', ')}), ${results[size].rows} payment rows in the page, JS heap ${results[size].heapMB.toFixed(1)} MB`,
+    );
+  }
+  const [small, large] = sizes.map((s) => results[s]);
+  console.log(
+    `leaf payments ratio ${sizes[1]}:${sizes[0]}: settle time ${(large.ms / small.ms).toFixed(2)}x (target 1.3), heap ${(
+      large.heapMB / small.heapMB
+    ).toFixed(2)}x (target 1.5)`,
+  );
+}
+
+const benchmarks = [
+  { name: 'leaf payments', run: leafPayments },
+  { name: 'first screen', run: ({ browser }) => benchFirstScreen(browser, { appDist: distDir }) },
+];
 
 async function main() {
+  const only = process.argv[2];
+  const chosen = benchmarks.filter((b) => !only || b.name.includes(only));
+  if (chosen.length === 0) throw new Error(`no benchmark named like "${only}": ${benchmarks.map((b) => b.name).join(', ')}`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install the "chromium" package or set CHROMIUM_PATH.');
   ensureWebBuild();
@@ -52,38 +133,12 @@ async function main() {
     headless: true,
     args: ['--no-sandbox', '--disable-dev-shm-usage', '--no-first-run'],
   });
-  const results = {};
   try {
-    for (const size of SIZES) {
-      const times = [];
-      const heaps = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        await fetch(new URL('__backend/reset', server.url));
-        const seeded = await fetch(new URL(`__backend/seed-payments?project=1&leaf=111&count=${size}`, server.url));
-        if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
-        const context = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 860 } });
-        const page = await context.newPage();
-        await toFoundations(page, server.url);
-        times.push(await timeOpening(page));
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('HeapProfiler.collectGarbage');
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        heaps.push(usedSize);
-        await context.close();
-      }
-      results[size] = { ms: median(times), heapMB: median(heaps) / (1024 * 1024), times };
-      console.log(
-        `${String(size).padStart(5)} payments: first row painted after ${results[size].ms.toFixed(1)} ms (median of ${RUNS}: ${times
-          .map((t) => t.toFixed(0))
-          .join(', ')}), JS heap ${results[size].heapMB.toFixed(1)} MB`,
-      );
-    }
+    for (const benchmark of chosen) await benchmark.run({ browser, server });
   } finally {
     await browser.close();
     await server.stop();
   }
-  const [small, large] = SIZES.map((s) => results[s]);
-  console.log(`ratio ${SIZES[1]}:${SIZES[0]}  time ${(large.ms / small.ms).toFixed(2)}x  heap ${(large.heapMB / small.heapMB).toFixed(2)}x`);
 }
 
 main().catch((error) => {

@@ -173,22 +173,3 @@ async function benchFirstScreen(browser, { appDist }) {
 }
 
 module.exports = { benchFirstScreen, exportWeb };
-
-if (require.main === module) {
-  const { chromium } = require('playwright-core');
-  const { ensureWebBuild, findChromium } = require('../e2e/harness');
-  (async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('No chromium found: install the "chromium" package or set CHROMIUM_PATH.');
-    ensureWebBuild();
-    const browser = await chromium.launch({ executablePath, headless: true, args: ['--no-sandbox', '--disable-dev-shm-usage'] });
-    try {
-      await benchFirstScreen(browser, { appDist: process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist') });
-    } finally {
-      await browser.close();
-    }
-  })().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}

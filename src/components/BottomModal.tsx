@@ -75,7 +75,8 @@ export default function BottomModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  // Centred: in a wide browser window the sheet keeps the app frame's width.
+  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     width: wp(100),
     borderTopLeftRadius: wp(4),

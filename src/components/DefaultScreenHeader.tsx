@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import appStyles, {
   MainBackgroundColor,
@@ -63,10 +63,10 @@ export function DefaultScreenHeader({
         noshadow ? null : shadowGenerator(8),
       ]}
     >
-      <View style={appStyles.aligncentrerow}>
+      <View style={[appStyles.aligncentrerow, styles.start]}>
         <Back white bg_color={bg_color} iconColor={iconColor} onPress={() => navigation.goBack()} />
         {headerTitle ? (
-          <AppText style={{ fontFamily: fontmedum, fontSize: wp(4), color: textColor, marginStart: wp(3) }}>
+          <AppText style={[styles.title, { color: textColor }]} numberOfLines={1}>
             {headerTitle}
           </AppText>
         ) : null}
@@ -77,3 +77,9 @@ export function DefaultScreenHeader({
 }
 
 export default DefaultScreenHeader;
+
+const styles = StyleSheet.create({
+  // A long title is cut short rather than pushing the end action out of the bar.
+  start: { flex: 1, marginEnd: wp(2) },
+  title: { flexShrink: 1, fontFamily: fontmedum, fontSize: wp(4), marginStart: wp(3) },
+});

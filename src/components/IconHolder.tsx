@@ -17,7 +17,9 @@ export interface IconHolderProps {
   noshadow?: boolean;
   borderWidth?: number;
   borderColor?: string;
+  /** Space on the reading direction's start side (left in English, right in Arabic). */
   left?: number;
+  /** Space on the reading direction's end side. */
   right?: number;
   top?: number;
   bottom?: number;
@@ -86,8 +88,8 @@ function IconHolderBase({
     backgroundColor: bg_color,
     borderWidth,
     borderColor,
-    marginLeft: left,
-    marginRight: right,
+    marginStart: left,
+    marginEnd: right,
     marginTop: top,
     marginBottom: bottom,
     alignItems: 'center',

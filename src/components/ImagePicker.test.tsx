@@ -55,19 +55,28 @@ const choose = async (label: string) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useRealTimers();
 });
 
 describe('ImagePicker sheet', () => {
-  test('a closed sheet takes no touches', () => {
-    const setImagePicker = jest.fn();
-    render(
-      <ImagePicker setImagePicker={setImagePicker} setImage={jest.fn()} setLoading={jest.fn()} closeWithoutImages={jest.fn()} />,
-    );
-    expect(screen.queryByLabelText('Gallery')).toBeNull();
+  test('a sheet never opened draws nothing, not even its backdrop', () => {
+    render(<ImagePicker setImagePicker={jest.fn()} setImage={jest.fn()} setLoading={jest.fn()} closeWithoutImages={jest.fn()} />);
+    expect(screen.getByTestId('imagePickerClose', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByLabelText('Gallery', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  test('a closing sheet takes no touches, and once slid out is no longer drawn', () => {
+    jest.useFakeTimers();
+    const { props } = openSheet();
+    fireEvent.press(screen.getByTestId('imagePickerClose'));
+    expect(props.setImagePicker).toHaveBeenCalledTimes(1);
+    // Sliding out: a second touch on the close area or an option reaches nothing.
     fireEvent.press(screen.getByLabelText('Gallery', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('imagePickerClose', { includeHiddenElements: true }));
-    expect(setImagePicker).not.toHaveBeenCalled();
+    expect(props.setImagePicker).toHaveBeenCalledTimes(1);
     expect(library).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('imagePickerClose', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   test('a touch above the options closes without a pick', () => {

@@ -5,6 +5,7 @@ import { LayoutAnimation, Platform, StyleSheet, TextInput, View } from 'react-na
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { focusedBox, withoutBrowserOutline } from '@/components/focusRing';
 import appStyles from '@/theme/appStyles';
 import { Primary_color, borderColor, contentColor, red_color } from '@/theme/themeColors';
 import { hp } from '@/theme/window';
@@ -85,6 +86,7 @@ export function Input({
           underlineWidth != null && { borderBottomWidth: underlineWidth },
           rounded && [appStyles.inputRadius, { backgroundColor: bg_forradios }, addinionalstyle],
           InputcontainerStyle,
+          focused && rounded ? focusedBox : null,
         ]}
       >
         {right}
@@ -107,7 +109,7 @@ export function Input({
           placeholder={rounded ? label : undefined}
           placeholderTextColor={placeholderTextColor}
           accessibilityLabel={accessibilityLabel ?? label}
-          style={[appStyles.inputStyle, styles.text, { color: lit ? Primary_color : contentColor }, inputStyle]}
+          style={[appStyles.inputStyle, styles.text, { color: lit ? Primary_color : contentColor }, withoutBrowserOutline, inputStyle]}
         />
         {left}
       </View>

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 import type {
@@ -17,6 +17,7 @@ import { currentLanguage } from '@/i18n';
 import { Primary_color, colors, fontLight, fontmedum, fontRegular, metrics, scale } from '@/theme';
 
 import { AppText } from './AppText';
+import { focusedBox, withoutBrowserOutline } from './focusRing';
 
 export type FieldError = string | readonly string[] | null | undefined;
 
@@ -97,8 +98,11 @@ function InputTextBase({
   onChangeText,
   accessibilityLabel,
   editable,
+  onFocus,
+  onBlur,
   ...textInputProps
 }: InputTextProps) {
+  const [focused, setFocused] = useState(false);
   const message = errorMessages(error);
   const arabic = currentLanguage() === 'ar';
   const filledColor = value ? 'black' : colors.warmGrey;
@@ -145,6 +149,7 @@ function InputTextBase({
             shadowOpacity: 1,
           },
           styleInput,
+          focused ? focusedBox : null,
         ]}
       >
         {appearIndicator ? (
@@ -205,11 +210,21 @@ function InputTextBase({
           editable={editable ?? edit}
           placeholderTextColor={placeholderTextColor}
           onSubmitEditing={onSubmit}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           selectionColor={Primary_color}
           accessibilityLabel={textInputAccessibilityLabel ?? accessibilityLabel}
           style={[
             {
               flex: 1,
+              // A browser input keeps its own content width in a row; without this it spills out of narrow boxes.
+              minWidth: 0,
               height: '100%',
               color: colors.primary,
               fontFamily: fontRegular,
@@ -217,6 +232,7 @@ function InputTextBase({
               paddingHorizontal: scale(3),
               textAlign: arabic ? 'right' : 'left',
             },
+            withoutBrowserOutline,
             inputContainer,
           ]}
         />

@@ -43,7 +43,7 @@ export function PopupFrame({ Modal_visable = false, onPressClose, onPressCrossIc
 }
 
 const styles = StyleSheet.create({
-  block: { width: wp(100), height: hp(100), justifyContent: 'flex-end' },
+  block: { width: wp(100), height: hp(100), justifyContent: 'flex-end', alignSelf: 'center' },
   dimmed: { backgroundColor: 'rgba(52, 52, 52, 0.7)' },
   top: { marginTop: hp(3), marginBottom: hp(2), width: wp(90), alignSelf: 'center' },
   body: { paddingBottom: hp(2) },

@@ -19,10 +19,12 @@ import { useAppFonts } from '@/theme/fonts';
 
 import { BannerHost } from './bannerHost';
 import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
 import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import { applyDocumentDirection } from './restart';
 import { navigationTheme } from './navigationTheme';
+import PhoneFrame from './PhoneFrame';
 import RouterNavigator from './RouterNavigator';
 
 // Once per process, before the first drawing.
@@ -42,10 +44,20 @@ function markReady() {
   isReadyRef.current = true;
 }
 
+// A phone takes the direction from the platform switch; the browser has none, so headers,
+// back arrows and slides follow the language there.
+const webDirection = Platform.OS === 'web' ? (currentLanguage() === 'ar' ? 'rtl' : 'ltr') : undefined;
+
 /** Navigation container, status bar, keyboard area and the root stack. */
 export function MyComponent() {
   return (
-    <NavigationContainer theme={navigationTheme} ref={navigationRef} onReady={markReady}>
+    <NavigationContainer
+      theme={navigationTheme}
+      ref={navigationRef}
+      linking={linking}
+      onReady={markReady}
+      direction={webDirection}
+    >
       {/* Edge-to-edge: the bar is drawn over the app's own white header, so only its content is set. */}
       <StatusBar animated style="dark" />
       {/* Android draws edge-to-edge too, so the window no longer shrinks for the keyboard by itself. */}
@@ -74,20 +86,23 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        {/* One provider above the overlay too: the overlay reads the store itself. */}
-        <Provider store={store}>
-          <View style={styles.fill}>
+        <PhoneFrame>
+          {/* One provider above the overlay too: the overlay reads the store itself. */}
+          <Provider store={store}>
             <View style={styles.fill}>
-              <MenuProvider>
-                {busy ? <AnimatedSpinner /> : null}
-                <ErrorBoundary>
-                  <MyComponent />
-                </ErrorBoundary>
-              </MenuProvider>
+              <View style={styles.fill}>
+                <MenuProvider>
+                  {busy ? <AnimatedSpinner /> : null}
+                  <ErrorBoundary>
+                    <MyComponent />
+                  </ErrorBoundary>
+                </MenuProvider>
+              </View>
+              {/* Inside the frame, so banners keep to the phone-sized frame on a wide window. */}
+              <BannerHost />
             </View>
-            <BannerHost />
-          </View>
-        </Provider>
+          </Provider>
+        </PhoneFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -324,7 +324,7 @@ const appStyles = lazyStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startLine: { width: 3, height: hp(2), backgroundColor: sec, borderRadius: wp(1), marginRight: wp(1) },
+  startLine: { width: 3, height: hp(2), backgroundColor: sec, borderRadius: wp(1), marginEnd: wp(1) },
   lineCircle: {
     width: 6,
     height: 6,
@@ -385,7 +385,7 @@ const appStyles = lazyStyles({
   },
   projectsDetailsRenderContainerII: {
     width: wp(39),
-    marginRight: wp(2),
+    marginEnd: wp(2),
     borderRadius: wp(2),
     backgroundColor: colors.PrimaryHoverInput,
     ...shadowGenerator(2, colors.black, true),
@@ -394,7 +394,7 @@ const appStyles = lazyStyles({
     borderColor: screenBg,
     marginBottom: 2,
     paddingTop: hp(1.5),
-    marginLeft: wp(1),
+    marginStart: wp(1),
   },
   moreBox: {
     width: wp(44),
@@ -521,8 +521,9 @@ const appStyles = lazyStyles({
     marginTop: hp(1.5),
   },
   inputRadius: { borderRadius: wp(2), borderWidth: 1, borderColor: pale, backgroundColor: white },
-  picker_view_I: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  picker_view_I: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', alignItems: 'center' },
   picker_view_II: {
+    width: wp(100),
     backgroundColor: white,
     borderTopLeftRadius: wp(5),
     borderTopRightRadius: wp(5),
@@ -899,7 +900,7 @@ const appStyles = lazyStyles({
   communityScreenDATAIII: { width: wp(20), height: wp(20), borderRadius: wp(10) },
   communityScreenDATAtextI: { marginTop: hp(1), textAlign: 'center' },
   imagesContainer: { flexDirection: 'row', flexWrap: 'wrap', marginTop: hp(1) },
-  imagestyle: { width: wp(25), height: wp(25), borderRadius: wp(2), marginRight: wp(1.5), marginBottom: hp(1) },
+  imagestyle: { width: wp(25), height: wp(25), borderRadius: wp(2), marginEnd: wp(1.5), marginBottom: hp(1) },
   numberImagesStyle: {
     position: 'absolute',
     width: '100%',
@@ -962,7 +963,7 @@ const appStyles = lazyStyles({
   homeCenterComponent: { width: wp(94), alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   projectsDetailsRenderContainer: {
     width: wp(39),
-    marginRight: wp(2),
+    marginEnd: wp(2),
     borderRadius: wp(2),
     backgroundColor: colors.PrimaryHoverInput,
     paddingTop: hp(1.5),

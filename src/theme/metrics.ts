@@ -1,8 +1,7 @@
-import { Dimensions } from 'react-native';
-
+import { appFrameSize } from './frame';
 import { isIOS, scale, verticalScale } from './scale';
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = appFrameSize();
 
 export const metrics = {
   screenWidth: Math.min(W, H),

@@ -1,7 +1,9 @@
 import { Appearance, Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { appFrameSize } from './frame';
+
 // Read once at load, like the window units.
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = appFrameSize();
 
 export const isIOS = Platform.OS === 'ios';
 

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { appFrameSize } from './frame';
 
-// Taken once at load: every size of the app is fixed against the window it started in.
-const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+// Taken once at load: every size of the app is fixed against the frame it started in.
+const { width: windowWidth, height: windowHeight } = appFrameSize();
 
 /** The given percentage of the window's width, in layout units (not rounded). */
 export function wp(percent: number): number {

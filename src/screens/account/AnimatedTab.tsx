@@ -82,7 +82,7 @@ export function WelcomeHeader() {
   const offset = useTabHeaderOffset();
   return (
     <View style={[styles.header, offset]}>
-      <View style={appStyles.aligncentrerow}>
+      <View style={[appStyles.aligncentrerow, styles.headerStart]}>
         {user?.photo ? (
           <MyImage noOpen source={{ uri: user.photo }} style={styles.headerPhoto} />
         ) : (
@@ -90,7 +90,9 @@ export function WelcomeHeader() {
         )}
         <View style={styles.headerTexts}>
           <AppText style={appStyles.reg_Prim_text_3}>{L('Welcome')}</AppText>
-          <AppText style={appStyles.med_prim_text_3}>{user?.name ?? ''}</AppText>
+          <AppText style={appStyles.med_prim_text_3} numberOfLines={1} testID="welcome-name">
+            {user?.name ?? ''}
+          </AppText>
         </View>
       </View>
       <View>
@@ -220,7 +222,9 @@ const styles = StyleSheet.create({
     ...shadowGenerator(1),
   },
   headerPhoto: { width: wp(11), height: wp(11), borderRadius: wp(1.5) },
-  headerTexts: { marginStart: wp(2), alignItems: 'flex-start' },
+  // A long name is cut short rather than pushing the bell out of the window.
+  headerStart: { flex: 1, marginEnd: wp(2) },
+  headerTexts: { flexShrink: 1, marginStart: wp(2), alignItems: 'flex-start' },
   badge: {
     position: 'absolute',
     top: hp(-1),

@@ -13,12 +13,13 @@ import { IconHolder } from '@/components/IconHolder';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
+import { leftToRight } from '@/core/bidi';
 import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FieldErrors } from '@/types';
-import appStyles, { borderColor, colors, gray_color, hp, MainBackgroundColor, Secondary_color, white_color, wp } from '@/theme';
+import appStyles, { borderColor, colors, gray_color, hp, isLayoutRTL, MainBackgroundColor, Secondary_color, white_color, wp } from '@/theme';
 
 import { whatsappLink } from './formChecks';
 
@@ -89,11 +90,17 @@ export default function ContactUsScreen(_props: RootScreenProps<'ContactUsScreen
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <ContactCard picture={Images.contactemail} label="email" value={info?.site_email} />
-        <ContactCard picture={Images.contactcall} label="Phone_Number" value={info?.site_phone} />
+        <ContactCard picture={Images.contactcall} label="Phone_Number" value={leftToRight(info?.site_phone)} />
         <ContactCard picture={Images.contactaddress} label="address" value={info?.site_address} />
 
         <View style={[appStyles.contactusIgaeBack, styles.banner]}>
-          <Image source={Images.contactusBackground} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          {/* The plane flies toward the reading direction's end, away from the title. */}
+          <Image
+            source={Images.contactusBackground}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, isLayoutRTL() ? styles.mirrored : null]}
+            testID="contact-banner-picture"
+          />
           <AppText style={appStyles.med_black_text_4}>{L('Send_quick_email')}</AppText>
           <Pressable
             style={appStyles.contactusBTN}
@@ -182,6 +189,7 @@ const styles = StyleSheet.create({
   cardPicture: { width: wp(12), height: wp(12) },
   cardTexts: { marginStart: wp(3), alignItems: 'flex-start' },
   banner: { overflow: 'hidden', marginTop: hp(1) },
+  mirrored: { transform: [{ scaleX: -1 }] },
   centred: { textAlign: 'center' },
   follow: { marginTop: hp(3), marginBottom: hp(1.5), alignSelf: 'flex-start' },
   socialRow: { flexDirection: 'row', alignItems: 'center' },

@@ -10,6 +10,7 @@ import { autoTestLabels } from '@/components/autoTestLabels';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
+import { leftToRight } from '@/core/bidi';
 import { pop } from '@/core/navigationService';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
@@ -74,7 +75,7 @@ export default function CountryCodeScreen() {
             >
               {item.image ? <Image source={{ uri: item.image }} style={appStyles.countryCodeFlag} /> : null}
               <AppText style={[appStyles.reg_black_text_3, styles.name]}>{item.name}</AppText>
-              <AppText style={appStyles.med_black_text_3}>{`+${item.phonecode}`}</AppText>
+              <AppText style={appStyles.med_black_text_3}>{leftToRight(`+${item.phonecode}`)}</AppText>
             </Pressable>
           );
         }}

@@ -177,7 +177,9 @@ export default function MoreSreen() {
             <Image source={Images.splashScreen} style={appStyles.personalImage} />
           )}
           <AppText style={[appStyles.med_prim_text_3, styles.centred]}>{L('Welcome')}</AppText>
-          <AppText style={[appStyles.med_prim_text_4, styles.centred]}>{user?.name ?? ''}</AppText>
+          <AppText style={[appStyles.med_prim_text_4, styles.centred, styles.oneLine]} numberOfLines={1} testID="more-name">
+            {user?.name ?? ''}
+          </AppText>
         </View>
 
         <View style={styles.boxes}>
@@ -281,6 +283,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: hp(3), paddingBottom: hp(12) },
   greeting: { alignItems: 'center' },
   centred: { textAlign: 'center', marginTop: hp(0.5) },
+  // The name keeps to the screen's width, so a long one ends in an ellipsis.
+  oneLine: { alignSelf: 'stretch', paddingHorizontal: wp(5) },
   boxes: {
     width: wp(92),
     alignSelf: 'center',

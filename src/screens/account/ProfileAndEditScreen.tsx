@@ -157,7 +157,7 @@ export default function ProfileAndEditScreen(_props: RootScreenProps<'Profile'>)
           ) : null}
         </Pressable>
         <AppText style={[appStyles.med_prim_text_3, styles.centred]}>{L('Welcome')}</AppText>
-        <AppText style={[appStyles.med_prim_text_4, styles.centred]} testID="profile-name">
+        <AppText style={[appStyles.med_prim_text_4, styles.centred, styles.oneLine]} numberOfLines={1} testID="profile-name">
           {user?.name ?? ''}
         </AppText>
 
@@ -257,6 +257,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white_color },
   content: { paddingBottom: hp(4) },
   centred: { textAlign: 'center', marginTop: hp(0.5) },
+  // The name keeps to the screen's width, so a long one ends in an ellipsis.
+  oneLine: { alignSelf: 'stretch', paddingHorizontal: wp(5) },
   card: { marginTop: hp(4), paddingHorizontal: wp(2), paddingBottom: hp(2) },
   editRow: { marginBottom: hp(2), marginHorizontal: wp(2) },
   editText: { marginStart: wp(2) },

@@ -138,6 +138,25 @@ describe('task form: saving', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(posts()[0].body?.files).toEqual(['uploads/images/ab/site.jpg']);
   });
+
+  test.each([
+    ['no answer', { noAnswer: true }],
+    ['a refusal without field errors', { status: 500 }],
+  ])('after %s Save wakes again and a second press sends the task', async (_name, failure) => {
+    const navigation = await renderForm();
+    fill('Pour the roof', 'Order the pump');
+    backendControl.failNext('post', 'agenda_tasks', failure);
+    await press('sheduleformbutton');
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(screen.getByLabelText('sheduleformbutton').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('sheduleaddressinput').props.value).toBe('Pour the roof');
+
+    await press('sheduleformbutton');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1].body).toMatchObject({ title: 'Pour the roof', notes: 'Order the pump' });
+  });
 });
 
 describe('task form: editing and notes', () => {

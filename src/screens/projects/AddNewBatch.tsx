@@ -18,6 +18,7 @@ import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { amountErrors } from '@/core/amounts';
+import { leftToRight } from '@/core/bidi';
 import { renderError } from '@/core/banner';
 import { askContactsPermission, contactsPermission } from '@/core/contacts';
 import type { RootScreenProps } from '@/types/navigation';
@@ -214,7 +215,7 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
             <AppText style={appStyles.med_prim_text_4}>{leaf.contractor_name ?? ''}</AppText>
             <View style={[appStyles.aligncentrerow, styles.titleRow]}>
               <VectorIcon type="Feather" name="smartphone" size={wp(4)} color={gray_color} />
-              <AppText style={[appStyles.reg_gray_text_3, styles.gapStart]}>{leaf.contractor_phone ?? ''}</AppText>
+              <AppText style={[appStyles.reg_gray_text_3, styles.gapStart]}>{leftToRight(leaf.contractor_phone)}</AppText>
             </View>
           </View>
           <IconHolder onPress={() => setContractorOpen(true)} bg_color={Secondary_color} left={wp(1.5)} accessibilityLabel="editContractor">

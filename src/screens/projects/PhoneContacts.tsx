@@ -12,6 +12,7 @@ import { autoTestLabels } from '@/components/autoTestLabels';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
+import { leftToRight } from '@/core/bidi';
 import { readContacts, type DeviceContact } from '@/core/contacts';
 import { pop } from '@/core/navigationService';
 import { L } from '@/i18n';
@@ -53,7 +54,7 @@ const ContactRow = React.memo(function ContactRow({
       <AppText style={[appStyles.med_black_text_3, styles.name]} numberOfLines={1}>
         {contactTitle(contact)}
       </AppText>
-      <AppText style={appStyles.reg_gray_text_3}>{contactNumber(contact) ?? ''}</AppText>
+      <AppText style={appStyles.reg_gray_text_3}>{leftToRight(contactNumber(contact))}</AppText>
     </Pressable>
   );
 });

@@ -53,10 +53,11 @@ function FigureRow({ label, value, extra, title = false, testID }: FigureRowProp
   return (
     <View style={[appStyles.aligncentrerow_justifybetwwen, styles.figure]}>
       <AppText style={textStyle}>{label}</AppText>
-      <AppText style={textStyle} testID={testID}>
-        {value}
+      {/* Amount, currency and percentage as separate runs, so Arabic reads them in that order too. */}
+      <View style={appStyles.aligncentrerow} testID={testID}>
+        <AppText style={textStyle}>{value}</AppText>
         {extra ? <AppText style={appStyles.light_graytext_3}>{extra}</AppText> : null}
-      </AppText>
+      </View>
     </View>
   );
 }

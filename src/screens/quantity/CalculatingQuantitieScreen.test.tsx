@@ -11,8 +11,6 @@ jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost
 jest.mock('react-native-popup-menu', () => jest.requireActual('./testing/popupMenuMock'));
 
 const backend = setupBackendTest();
-// Stack cards and list cells finish on timers of their own; let them end inside each case.
-afterEach(() => settleTransitions());
 const REQUIRED = 'This field is required';
 
 const sent = (method: string, path: string) => sentTo(backend.requests, method, path);
@@ -26,6 +24,10 @@ async function openTab(language: 'en' | 'ar' = 'en') {
 const nameField = () => screen.getByLabelText('quantityaddnewinput');
 
 describe('the list', () => {
+  // Stack cards and list cells finish on timers of their own; let them end inside the case,
+  // before the renderer's own clean-up (a hook in the outer block runs after it).
+  afterEach(() => settleTransitions());
+
   test('cards show the server totals, a box only for a non-zero price, and "RS" without a currency', async () => {
     await openTab();
     const villa = within(screen.getByTestId('quantityProject-1'));
@@ -66,6 +68,8 @@ describe('the list', () => {
 });
 
 describe('the name sheet', () => {
+  afterEach(() => settleTransitions());
+
   test('an empty name is required: nothing is sent and the sheet stays open', async () => {
     await openTab();
     await press(screen.getByLabelText('addQuantityProject'));
@@ -136,6 +140,8 @@ describe('the name sheet', () => {
 });
 
 describe('opening a project', () => {
+  afterEach(() => settleTransitions());
+
   test('"Add quantity transaction" opens the categories screen with every category', async () => {
     await openTab();
     await press(screen.getByLabelText('quantityAdd-1'));
