@@ -1,8 +1,10 @@
 /**
  * The record behind the item form and the body it sends. Values travel as the
- * user typed them (or as the stored item held them); the server computes the rest.
+ * user typed them (or as the stored item held them), amounts in plain number text;
+ * the server computes the rest.
  */
 import type { QuantityItemBody } from '@/api/quantity';
+import { isAmount, normalizeAmount } from '@/core/amounts';
 import { L } from '@/i18n';
 import { Primary_color, borderColor } from '@/theme';
 import type { FieldErrors, QuantityItem } from '@/types';
@@ -66,6 +68,13 @@ export function filledBorder(value: FormValue) {
   return { borderColor: typeof value === 'string' && value.length > 1 ? Primary_color : borderColor };
 }
 
+/** A typed amount in the number text the server reads; a text that reads as no number goes as typed, for the server to judge. */
+function plainAmount(value: FormValue): FormValue {
+  if (typeof value !== 'string') return value;
+  const plain = normalizeAmount(value);
+  return isAmount(plain) ? plain : value;
+}
+
 export interface SendCheck {
   errors: FieldErrors;
   /** Present only when every listed field is filled. */
@@ -78,14 +87,17 @@ export function checkAndBuild(
   categoryId: number | string | null | undefined,
   projectId: number | string | null | undefined,
 ): SendCheck {
-  const listed = new Set(formFieldsOf(categoryId).map((def) => def.field));
+  const defs = formFieldsOf(categoryId);
+  const listed = new Set(defs.map((def) => def.field));
+  const numeric = new Set(defs.filter((def) => def.inputType === 'numeric').map((def) => def.field));
   const errors: FieldErrors = {};
   const copied: Record<string, FormValue> = {};
   for (const field of CHECK_ORDER) {
     if (!listed.has(field)) continue;
     const value = record[field];
     if (isEmptyValue(value)) errors[field] = [L('required')];
-    else copied[field] = value;
+    // An Arabic keyboard's decimal and thousands marks go as the server reads numbers.
+    else copied[field] = numeric.has(field) ? plainAmount(value) : value;
   }
   if (Object.keys(errors).length > 0) return { errors, body: null };
   const body = {

@@ -110,6 +110,17 @@ describe('the required check', () => {
     expect(body?.num).toBe(value);
   });
 
+  test.each([
+    ['Arabic digits and marks', '١٬٥٠٠٫٥', '1500.5'],
+    ['Latin thousands marks', '3,200', '3200'],
+    ['a plain number', '2.5', '2.5'],
+  ])('amounts typed with %s go as plain number text', (_what, typed, sent) => {
+    const { body } = checkAndBuild({ ...filled(), steel_price: typed, len: typed }, 1, 1);
+    expect(body).toMatchObject({ steel_price: sent, len: sent, length: sent });
+    // The name is no amount: it travels as typed.
+    expect(checkAndBuild({ ...filled(), name: '١٬٥' }, 1, 1).body?.name).toBe('١٬٥');
+  });
+
   test.each([[''], [null], [undefined]])('%p counts as empty', (value) => {
     expect(isEmptyValue(value)).toBe(true);
   });
