@@ -7,7 +7,7 @@ import type { AgendaTask, Attachment } from '@/types';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 import { SeduleMainComponent, barColor, dateLine } from './SeduleMainComponent';
 
-jest.mock('react-native-popup-menu', () => require('./testing/popupMenuMock'));
+jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 
 const file = (type: string, i = 0): Attachment => ({ file: `uploads/agenda/${i}.${type}`, url: `http://files/${i}.${type}`, type });

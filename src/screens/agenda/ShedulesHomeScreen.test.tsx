@@ -9,7 +9,7 @@ import { setupBackendTest } from '../../../test/utils/backendTest';
 import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 import ShedulesHomeScreen from './ShedulesHomeScreen';
 
-jest.mock('react-native-popup-menu', () => require('./testing/popupMenuMock'));
+jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();

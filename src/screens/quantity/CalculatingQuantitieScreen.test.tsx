@@ -8,7 +8,7 @@ import { settleTransitions } from '../../../test/utils/settle';
 import { press, renderQuantityStack, sentTo } from './testing/quantityStack';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
-jest.mock('react-native-popup-menu', () => jest.requireActual('./testing/popupMenuMock'));
+jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
 
 const backend = setupBackendTest();
 const REQUIRED = 'This field is required';

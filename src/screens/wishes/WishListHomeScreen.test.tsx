@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 import { settleTransitions } from '../../../test/utils/settle';
 import WishListHomeScreen from './WishListHomeScreen';
 
-jest.mock('react-native-popup-menu', () => require('./testing/popupMenu'));
+jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 

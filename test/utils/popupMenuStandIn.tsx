@@ -3,7 +3,7 @@
  * layout pass that jest never makes: the trigger opens its options in place, and an
  * option reports its value to the menu's `onSelect` and closes it.
  */
-import React, { createContext, useContext, useState } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { PressableProps } from 'react-native';
@@ -11,7 +11,7 @@ import type { PressableProps } from 'react-native';
 interface MenuState {
   open: boolean;
   setOpen: (open: boolean) => void;
-  onSelect?: (value: unknown) => void;
+  onSelect?: (value: never) => void;
 }
 
 const MenuContext = createContext<MenuState>({ open: false, setOpen: () => undefined });
@@ -20,10 +20,11 @@ export function MenuProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export function Menu({ children, onSelect }: { children?: ReactNode; onSelect?: (value: unknown) => void }) {
+export function Menu({ children, onSelect }: { children?: ReactNode; onSelect?: (value: never) => void }) {
   const [open, setOpen] = useState(false);
+  const state = useMemo(() => ({ open, setOpen, onSelect }), [open, onSelect]);
   return (
-    <MenuContext.Provider value={{ open, setOpen, onSelect }}>
+    <MenuContext.Provider value={state}>
       <View>{children}</View>
     </MenuContext.Provider>
   );
@@ -32,7 +33,7 @@ export function Menu({ children, onSelect }: { children?: ReactNode; onSelect?: 
 export function MenuTrigger({ children, ...props }: PressableProps & { children?: ReactNode }) {
   const { setOpen } = useContext(MenuContext);
   return (
-    <Pressable {...props} onPress={() => setOpen(true)}>
+    <Pressable accessibilityRole="button" {...props} onPress={() => setOpen(true)}>
       {children}
     </Pressable>
   );
@@ -47,9 +48,10 @@ export function MenuOption({ children, value, ...props }: PressableProps & { chi
   const { setOpen, onSelect } = useContext(MenuContext);
   return (
     <Pressable
+      accessibilityRole="menuitem"
       {...props}
       onPress={() => {
-        onSelect?.(value);
+        onSelect?.(value as never);
         setOpen(false);
       }}
     >
