@@ -9,11 +9,9 @@ import { uploadFile } from '@/api/app';
 import { addCommunityGroup, favCommunityCategories, getCommunityCategories, getCommunityGroups, joinLeaveCommunityGroup } from '@/api/community';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
-import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { IconHolder } from '@/components/IconHolder';
 import { ImagePicker } from '@/components/ImagePicker';
-import { InputText } from '@/components/InputText';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
@@ -24,6 +22,7 @@ import type { CommunityCategory, CommunityGroup } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 import { hasErrors } from '@/screens/projects/ledger';
 
+import { CommunitySearchBar } from './CommunitySearchBar';
 import { emptyGroupFields, groupBody, groupErrors, type GroupFields } from './communityForms';
 import { filterGroups, toggledFavourites } from './communityLists';
 import { shareGroup } from './communityShare';
@@ -133,16 +132,7 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="community-home" keyboardShouldPersistTaps="handled">
-        <View style={styles.search}>
-          <InputText
-            placeholder={L('serch_in_community')}
-            value={search}
-            onChangeText={setSearch}
-            accessibilityLabel={autoTestLabels.COMMUNITY_SEARCH_INPUT}
-          >
-            <VectorIcon type="Feather" name="search" size={wp(4.5)} color={Primary_color} />
-          </InputText>
-        </View>
+        <CommunitySearchBar value={search} onChangeText={setSearch} style={styles.search} />
         <View style={styles.white}>
           <FlatList
             horizontal

@@ -26,6 +26,7 @@ import type { Topic } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 import { hasErrors } from '@/screens/projects/ledger';
 
+import { CommunitySearchBar } from './CommunitySearchBar';
 import { AttachedFileLine } from './AttachedFileLine';
 import { AttachRow } from './AttachRow';
 import { attachmentName, emptyTopicFields, topicForm, type TopicFields } from './communityForms';
@@ -114,16 +115,7 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
         backgroundColor={white_color}
         right={notify}
       />
-      <View style={styles.search}>
-        <InputText
-          placeholder={L('serch_in_community')}
-          value={search}
-          onChangeText={setSearch}
-          accessibilityLabel={autoTestLabels.COMMUNITY_SEARCH_INPUT}
-        >
-          <VectorIcon type="Feather" name="search" size={wp(4.5)} color={Primary_color} />
-        </InputText>
-      </View>
+      <CommunitySearchBar value={search} onChangeText={setSearch} style={styles.search} />
       <ScrollView contentContainerStyle={styles.content} testID="group-details">
         <View style={[appStyles.aligncentrerow_justifybetwwen, styles.band]}>
           <AppText style={appStyles.white_med_text_4}>{L('Topics')}</AppText>
