@@ -1,8 +1,10 @@
 /**
  * Amounts as typed on any keyboard, made into the plain number text the server
  * reads. An Arabic keyboard types "١٬٥٠٠٫٥": its digits become ASCII, its decimal
- * separator "٫" becomes ".", and thousands separators ("٬", "،", "," and spaces)
- * are dropped, so "١٬٥٠٠٫٥" and "1,500.5" both go as "1500.5".
+ * separator "٫" becomes ".", and a thousands mark between well-formed groups of
+ * three digits is dropped, so "١٬٥٠٠٫٥" and "1,500.5" both go as "1500.5". Any
+ * other mark ("1,5", "15,00") keeps the text from reading as a number: guessing
+ * there would send ten or a hundred times the amount.
  */
 import { L } from '@/i18n';
 import type { FieldErrors } from '@/types';
@@ -10,15 +12,23 @@ import type { FieldErrors } from '@/types';
 import { convertNumbers2English } from './utils';
 
 // Arabic thousands separator, Arabic comma, comma, and every kind of blank (no-break, thin).
-const GROUPING = /[\u066C\u060C,\s\u00A0\u2009\u202F]/g;
+const MARK = '[\\u066C\\u060C,\\s\\u00A0\\u2009\\u202F]';
+const HAS_MARK = new RegExp(MARK);
+// One kind of mark throughout, after a first group of one to three digits that is not a lone 0.
+const GROUPED = new RegExp(`^(-?[1-9]\\d{0,2})(${MARK})(\\d{3})((?:\\2\\d{3})*)((?:\\.\\d*)?)$`);
 const ARABIC_DECIMAL = /\u066B/g;
 const NUMBER = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
-/** The typed amount as the server reads numbers; anything that is not a number stays as it came. */
+/** The typed amount as the server reads numbers; a text that is no number keeps its marks. */
 export function normalizeAmount(text: string | number | null | undefined): string {
   if (typeof text === 'number') return Number.isFinite(text) ? String(text) : '';
   if (typeof text !== 'string') return '';
-  return convertNumbers2English(text).replace(ARABIC_DECIMAL, '.').replace(GROUPING, '');
+  const typed = convertNumbers2English(text).replace(ARABIC_DECIMAL, '.').trim();
+  if (!HAS_MARK.test(typed)) return typed;
+  const grouped = GROUPED.exec(typed);
+  if (!grouped) return typed;
+  const [, head, mark, first, rest, fraction] = grouped;
+  return `${head}${first}${rest.split(mark).join('')}${fraction}`;
 }
 
 /** Whether a normalised amount reads as a number ("12", "12.5", ".5", "-3"). */

@@ -17,7 +17,7 @@ import type { RootScreenProps } from '@/types/navigation';
 
 import { ListGap } from '../projects/ListGap';
 import { filterProjects } from '../projects/ProjectsScreen';
-import { listOf } from '../projects/sectionTree';
+import { listOf, sameId } from '../projects/sectionTree';
 import { QuantityForm } from './QuantityForm';
 import { QuantitySearchBar } from './QuantitySearchBar';
 import { QuantitySelectCategoryComponent } from './QuantitySelectCategoryComponent';
@@ -35,7 +35,8 @@ export default function CalculateQuantitySectionsScreen({ navigation, route }: R
   const currency_code = useAppSelector((state) => state.auth.currency_code);
 
   const [query, setQuery] = useState('');
-  const [expanded, setExpanded] = useState<number | null>(null);
+  // The expanded row is kept by its category, so a search that moves it keeps it open.
+  const [expandedId, setExpandedId] = useState<QuantityCategory['id'] | null>(null);
   // Read once: the mode stays as the Quantity tab opened the screen.
   const [add] = useState(route.params?.add === true);
   const [formCategory, setFormCategory] = useState<QuantityCategory | null>(null);
@@ -43,10 +44,17 @@ export default function CalculateQuantitySectionsScreen({ navigation, route }: R
 
   const shown = useMemo(() => shownCategories(project, add, query), [project, add, query]);
 
-  const onPressItem = useCallback((index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded((current) => (current === index ? null : index));
-  }, []);
+  const found = shown.findIndex((category) => sameId(category.id, expandedId));
+  const expanded = found === -1 ? null : found;
+
+  const onPressItem = useCallback(
+    (index: number) => {
+      const id = shown[index]?.id ?? null;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setExpandedId((current) => (sameId(current, id) ? null : id));
+    },
+    [shown],
+  );
 
   const closeForm = useCallback(() => {
     setFormOpen(false);

@@ -26,7 +26,6 @@ import type { RootStackParamList } from '@/types/navigation';
 import { ListGap } from '../projects/ListGap';
 import { cardCurrency } from '../projects/money';
 import { filterProjects } from '../projects/ProjectsScreen';
-import { Waiting } from '../projects/Waiting';
 import { QuantitymainComponent } from './QuantitymainComponent';
 import { QuantitySearchBar } from './QuantitySearchBar';
 
@@ -37,7 +36,6 @@ export default function CalculatingQuantitieScreen() {
   const navigateProject = useAppSelector((state) => state.qtyData.navigateProject);
   const nameErrors = useAppSelector((state) => state.main_info.errors?.name);
   const currency_code = useAppSelector((state) => state.auth.currency_code);
-  const loading = useAppSelector((state) => state.main_info.loading);
   const { top } = useSafeAreaInsets();
 
   const [query, setQuery] = useState('');
@@ -78,6 +76,14 @@ export default function CalculatingQuantitieScreen() {
     if (saving.current && projects !== savedFrom.current) closeSheet();
   }, [projects, closeSheet]);
 
+  // Each opening of the sheet starts without the field errors of an earlier attempt.
+  const openSheet = (id: number, text: string) => {
+    dispatch(changeValue({ errors: {} }));
+    setChosenId(id);
+    setName(text);
+    setSheetOpen(true);
+  };
+
   const addEditProject = () => {
     const missing = name === '';
     dispatch(changeValue({ errors: missing ? { name: [L('required')] } : {} }));
@@ -95,11 +101,7 @@ export default function CalculatingQuantitieScreen() {
       item={item}
       index={index}
       currency_code={currency}
-      onPressEdit={() => {
-        setChosenId(item.id);
-        setName(item.name ?? '');
-        setSheetOpen(true);
-      }}
+      onPressEdit={() => openSheet(item.id, item.name ?? '')}
       onPressAddNewCalculation={() => {
         setAddMode(true);
         void dispatch(getQuantityProject(item.id));
@@ -117,7 +119,7 @@ export default function CalculatingQuantitieScreen() {
         <AppText style={appStyles.med_prim_text_4} accessibilityRole="header">
           {L('Quanitity')}
         </AppText>
-        <Pressable style={styles.plus} onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="addQuantityProject">
+        <Pressable style={styles.plus} onPress={() => openSheet(0, '')} accessibilityRole="button" accessibilityLabel="addQuantityProject">
           <VectorIcon type="Entypo" name="plus" size={wp(5)} color={Primary_color} />
         </Pressable>
       </View>
@@ -126,7 +128,6 @@ export default function CalculatingQuantitieScreen() {
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
-        ListEmptyComponent={loading && query === '' ? <Waiting testID="quantity-waiting" /> : null}
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -150,7 +151,6 @@ export default function CalculatingQuantitieScreen() {
           <Main_Button
             text={L('Save')}
             onPress={addEditProject}
-            backgroundColor={Secondary_color}
             accessibilityLabel={autoTestLabels.QUANTITY_ADD_NEWBUTTON}
           />
         </View>

@@ -16,7 +16,7 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { changeQuantityValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import appStyles, { Primary_color, Secondary_color, gray_color, hp, wp } from '@/theme';
+import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { QuantityCategory, QuantityItem } from '@/types';
 
 import { OptionsMenu } from './OptionsMenu';
@@ -100,7 +100,8 @@ export function QuantityForm({ modalVisable, category, quantity, title, onClose 
                 value={pickerText(def, value)}
                 editable={false}
                 error={errors?.[def.field]}
-                styleInput={box}
+                // A chosen option is a number, so this stays the plain border, also under an error.
+                styleInput={[box, filledBorder(value)]}
                 accessibilityLabel={`quantityField-${def.field}`}
                 right={<VectorIcon type="MaterialIcons" name="keyboard-arrow-down" size={wp(5)} color={Primary_color} />}
               />
@@ -139,7 +140,6 @@ export function QuantityForm({ modalVisable, category, quantity, title, onClose 
           text={L('Save')}
           onPress={doSend}
           disabled={quantityLoader}
-          backgroundColor={Secondary_color}
           accessibilityLabel={autoTestLabels.QUANTITY_ADD_NEWBUTTON_RULESMODAL}
         >
           {quantityLoader ? <ActivityIndicator testID="quantity-form-spinner" color={Primary_color} /> : null}

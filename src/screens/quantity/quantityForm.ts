@@ -68,11 +68,11 @@ export function filledBorder(value: FormValue) {
   return { borderColor: typeof value === 'string' && value.length > 1 ? Primary_color : borderColor };
 }
 
-/** A typed amount in the number text the server reads; a text that reads as no number goes as typed, for the server to judge. */
-function plainAmount(value: FormValue): FormValue {
+/** A typed amount in the number text the server reads; null when the text reads as no number. */
+function plainAmount(value: FormValue): FormValue | null {
   if (typeof value !== 'string') return value;
   const plain = normalizeAmount(value);
-  return isAmount(plain) ? plain : value;
+  return isAmount(plain) ? plain : null;
 }
 
 export interface SendCheck {
@@ -95,9 +95,18 @@ export function checkAndBuild(
   for (const field of CHECK_ORDER) {
     if (!listed.has(field)) continue;
     const value = record[field];
-    if (isEmptyValue(value)) errors[field] = [L('required')];
-    // An Arabic keyboard's decimal and thousands marks go as the server reads numbers.
-    else copied[field] = numeric.has(field) ? plainAmount(value) : value;
+    if (isEmptyValue(value)) {
+      errors[field] = [L('required')];
+      continue;
+    }
+    if (!numeric.has(field)) {
+      copied[field] = value;
+      continue;
+    }
+    // An Arabic keyboard's decimal and thousands marks go as the server reads numbers; "1,5" is no number.
+    const plain = plainAmount(value);
+    if (plain === null) errors[field] = [L('notANumber')];
+    else copied[field] = plain;
   }
   if (Object.keys(errors).length > 0) return { errors, body: null };
   const body = {

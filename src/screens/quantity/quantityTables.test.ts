@@ -102,12 +102,21 @@ describe('the required check', () => {
 
   test.each([
     ['a typed "0"', '0'],
-    ['blanks', '  '],
     ['a stored 0', 0],
   ])('%s counts as filled', (_what, value) => {
     const { errors, body } = checkAndBuild({ ...filled(), num: value }, 1, 1);
     expect(errors).toEqual({});
     expect(body?.num).toBe(value);
+  });
+
+  test.each([
+    ['blanks', '  '],
+    ['a decimal comma', '1,5'],
+    ['letters', '12a'],
+  ])('%s in an amount is filled but no number: "Enter a number", nothing sent', (_what, value) => {
+    const { errors, body } = checkAndBuild({ ...filled(), num: value }, 1, 1);
+    expect(errors).toEqual({ num: ['Enter a number'] });
+    expect(body).toBeNull();
   });
 
   test.each([

@@ -52,10 +52,9 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
   const [pickerOpen, setPickerOpen] = useState(false);
   const set = <K extends keyof ItemFields>(key: K, value: ItemFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
-  // An upload answer an earlier form left in the store belongs to no form that is open now.
-  useEffect(() => {
-    dispatch(changeValue({ fileUploaded: false, file: null }));
-  }, [dispatch]);
+  // Uploads this form sent and has not yet seen answered. An answer left in the store by
+  // a form closed before its upload finished, or arriving for one, belongs to no one here.
+  const pendingUploads = useRef(0);
 
   useEffect(() => {
     dispatch(changeValue({ errors: {} }));
@@ -78,10 +77,12 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
 
   useEffect(() => {
     if (!fileUploaded || file?.type !== ITEM_UPLOAD_TAG) return;
+    dispatch(changeValue({ fileUploaded: false, file: null }));
+    if (pendingUploads.current === 0) return;
+    pendingUploads.current -= 1;
     const stored = file.file;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     setFields((current) => ({ ...current, files: [...current.files, stored] }));
-    dispatch(changeValue({ fileUploaded: false, file: null }));
   }, [fileUploaded, file, dispatch]);
 
   const close = () => {
@@ -98,6 +99,7 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
     setShown(true);
     if (!picked) return;
     const type = String(picked.type ?? '').includes('image') ? 'image' : 'file';
+    pendingUploads.current += 1;
     void dispatch(uploadFile({ file: picked, type }, ITEM_UPLOAD_TAG));
   };
 
@@ -155,7 +157,7 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
               styleInput={[styles.halfBox, filledBorder(fields.date)]}
               accessibilityLabel={autoTestLabels.PAID_DATE_INPUT_WALLET}
             />
-            {fields.date !== '' && datePicked ? (
+            {fields.date !== '' && (datePicked || fields.time !== '') ? (
               <DateTimePicker
                 mode="time"
                 showUpperLabel={L('Paid_Time')}
@@ -217,6 +219,7 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
             text={L('Save')}
             onPress={save}
             loading={loadingAddEditItem}
+            disabled={loadingAddEditItem}
             backgroundColor={Secondary_color}
             textColor={black_color}
             marginT={hp(2)}

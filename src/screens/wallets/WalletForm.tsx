@@ -52,6 +52,7 @@ export function WalletForm({ visible, editing, name, expected, onChangeName, onC
         text={L('Save')}
         onPress={onSave}
         loading={loading}
+        disabled={loading}
         backgroundColor={Secondary_color}
         textColor={black_color}
         marginT={hp(1)}

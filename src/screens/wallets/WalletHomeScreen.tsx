@@ -22,14 +22,14 @@ import { MainBackgroundColor, Primary_color, Secondary_color, black_color, gray_
 import type { Wallet, WalletCategory } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { hasErrors, requiredErrors } from '../projects/ledger';
+import { hasErrors } from '../projects/ledger';
 import { ListGap } from '../projects/ListGap';
 import { ProjectSearchBar } from '../projects/ProjectSearchBar';
 import { filterByName, sameId } from '../projects/sectionTree';
 import type { PopupType } from './ItemMenu';
 import { WalletDetailsSheet } from './WalletDetailsSheet';
 import { WalletForm } from './WalletForm';
-import { textOf } from './walletLists';
+import { textOf, walletBody, walletErrors } from './walletLists';
 import { WalletMainComponent } from './WalletMainComponent';
 
 type Id = number | string;
@@ -78,19 +78,25 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
 
   const shown = useMemo(() => filterByName(wallets, search), [wallets, search]);
 
+  // Each opening of the form starts without the field errors of an earlier attempt.
+  const openForm = useCallback(() => {
+    dispatch(changeValue({ errors: {} }));
+    setFormOpen(true);
+  }, [dispatch]);
+
   const onOption = useCallback((item: Wallet, value: PopupType) => {
     setChosen(item.id);
     if (value === popuptypes.edit) {
       setName(textOf(item.name));
       setExpected(textOf(item.predicted_cost));
-      setFormOpen(true);
+      openForm();
     } else if (value === popuptypes.delete) setDeleteOpen(true);
     else if (value === popuptypes.export) setExportOpen(true);
-  }, []);
+  }, [openForm]);
 
   const save = () => {
-    const body = { name, predicted_cost: expected };
-    const found = requiredErrors(body, ['name', 'predicted_cost']);
+    const body = walletBody(name, expected);
+    const found = walletErrors(body);
     dispatch(changeValue({ errors: found }));
     if (hasErrors(found)) return;
     if (chosen) void dispatch(editWallet(body, chosen));
@@ -126,7 +132,7 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
       <IconHolder onPress={() => navigation.navigate('WalletStats')} accessibilityLabel="walletStats">
         <Image source={ChartImages.analytics} style={styles.analytics} tintColor={black_color} />
       </IconHolder>
-      <IconHolder onPress={() => setFormOpen(true)} bg_color={Secondary_color} left={wp(2)} accessibilityLabel="addWallet">
+      <IconHolder onPress={openForm} bg_color={Secondary_color} left={wp(2)} accessibilityLabel="addWallet">
         <VectorIcon type="Entypo" name="plus" size={wp(5)} color={Primary_color} />
       </IconHolder>
     </View>

@@ -193,12 +193,13 @@ describe('the item form', () => {
     expect(itemCalls()[0].body).toMatchObject({ payment_date: '2025-03-09', payment_time: '07:05', cost: '9.5' });
   });
 
-  test('an edited item shows its date, not its time, and saving unchanged sends both with its stored paths', async () => {
+  test('an edited item shows its stored date and time, and saving unchanged sends both with its stored paths', async () => {
     await open(11);
     await press('Edit Weekly shopping');
     expect(screen.getByText('Edit transaction')).toBeTruthy();
     expect(screen.getAllByDisplayValue('2025-03-02', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.queryByTestId('paidTimeInputWallet')).toBeNull();
+    expect(screen.getByTestId('paidTimeInputWallet')).toBeTruthy();
+    expect(screen.getAllByDisplayValue('18:30', { includeHiddenElements: true })).toHaveLength(1);
     type('walletgeneralnotesinput', 'Weekly');
     await press('walletnewbatchbutton');
     await waitFor(() => expect(itemCalls()).toHaveLength(1));
@@ -246,11 +247,15 @@ describe('attachments of the item form', () => {
       backend.store.dispatch({ type: actionTypes.UPLOAD_FILE, payload: { file, type } });
     });
 
+  const attach = async () => {
+    await press('Attach a photo or file');
+    await press('pick');
+  };
+
   test('uploads land in order under their own tag only; a removed one is not sent', async () => {
     await open(11);
     await openForm();
-    await press('Attach a photo or file');
-    await press('pick');
+    await attach();
     expect(jest.mocked(uploadFile).mock.calls.at(-1)).toEqual([{ file: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/JPEG' }, type: 'image' }, 'itemWallet']);
     answer('itemWallet', 'uploads/images/one.jpg');
     answer('addPayment', 'uploads/images/other.jpg');
@@ -258,6 +263,8 @@ describe('attachments of the item form', () => {
     act(() => {
       backend.store.dispatch(changeValue({ fileUploaded: false, file: null }));
     });
+    await attach();
+    await attach();
     answer('itemWallet', 'uploads/files/two.pdf');
     answer('itemWallet', 'three');
     expect(screen.getAllByText(/^(one\.jpg|two\.pdf|three)$/).map((t) => t.props.children)).toEqual(['one.jpg', 'two.pdf', 'three']);
@@ -281,8 +288,27 @@ describe('attachments of the item form', () => {
   ])('a file named %s shows the %s icon', async (name, icon) => {
     await open(11);
     await openForm();
+    await attach();
     answer('itemWallet', `uploads/files/${name}`);
     expect(screen.getByTestId(/^fileIcon-/).props.testID).toBe(`fileIcon-${icon}`);
+  });
+
+  test.each([
+    ['left in the store before the next form opens', true],
+    ['arriving after the next form opened', false],
+  ])('the answer of an upload whose form was closed, %s, is not attached to the next form', async (_when, before) => {
+    await open(11);
+    await openForm();
+    await attach();
+    await press('closeSheet');
+    if (before) answer('itemWallet', 'uploads/images/stale.jpg');
+    await openForm();
+    if (!before) answer('itemWallet', 'uploads/images/stale.jpg');
+    expect(screen.queryByText('stale.jpg')).toBeNull();
+    expect(backend.state().main_info.fileUploaded).toBe(false);
+    await attach();
+    answer('itemWallet', 'uploads/images/fresh.jpg');
+    expect(screen.getByText('fresh.jpg')).toBeTruthy();
   });
 });
 

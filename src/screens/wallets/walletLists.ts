@@ -1,5 +1,6 @@
 /** What the wallet screens pick out of a wallet and send, apart from their drawing. */
-import type { WalletItemBody } from '@/api/wallets';
+import type { WalletBody, WalletItemBody } from '@/api/wallets';
+import { amountErrors, normalizeAmount } from '@/core/amounts';
 import type { BarChartItem } from '@/components/BarChart';
 import { L } from '@/i18n';
 import { Primary_color, Secondary_color } from '@/theme';
@@ -83,11 +84,22 @@ export function itemBody(fields: ItemFields, walletId: number | undefined, categ
     files: fields.files,
     payment_date: fields.date,
     payment_time: fields.time,
-    cost: fields.cost,
+    cost: normalizeAmount(fields.cost),
     wallet_id: walletId as number,
     wallet_category_id: categoryId as number,
   };
 }
 
-/** The date, the time and the attachments may stay empty. */
-export const itemErrors = (body: WalletItemBody): FieldErrors => requiredErrors(body, ['name', 'notes', 'cost']);
+/** The date, the time and the attachments may stay empty; the amount must read as a number. */
+export const itemErrors = (body: WalletItemBody): FieldErrors => ({
+  ...amountErrors({ ...body }, ['cost']),
+  ...requiredErrors(body, ['name', 'notes', 'cost']),
+});
+
+export const walletBody = (name: string, expected: string): WalletBody => ({ name, predicted_cost: normalizeAmount(expected) });
+
+/** Both are required; the expected balance must read as a number ("0" passes). */
+export const walletErrors = (body: WalletBody): FieldErrors => ({
+  ...amountErrors({ ...body }, ['predicted_cost']),
+  ...requiredErrors(body, ['name', 'predicted_cost']),
+});
