@@ -15,6 +15,12 @@ describe('normalizeAmount', () => {
     ['0', '0'],
     ['', ''],
     ['12a', '12a'],
+    // A mark that does not stand between groups of three digits keeps the text from reading as a number.
+    ['1,5', '1,5'],
+    ['١٬٥', '1٬5'],
+    ['0,500', '0,500'],
+    ['1,500 000', '1,500 000'],
+    ['-1,500', '-1500'],
     [1500.5, '1500.5'],
     [null, ''],
     [undefined, ''],

@@ -17,7 +17,6 @@ import { IconHolder } from '@/components/IconHolder';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
-import { amountErrors } from '@/core/amounts';
 import { leftToRight } from '@/core/bidi';
 import { renderError } from '@/core/banner';
 import { askContactsPermission, contactsPermission } from '@/core/contacts';
@@ -36,11 +35,11 @@ import { BatchProjectComponent } from './BatchProjectComponent';
 import { callContractor, chatWithContractor } from './contactLinks';
 import {
   CONTRACTOR_FIELDS,
-  COST_FIELDS,
   breadcrumb,
   canCreatePayment,
   contractorBody,
   costBody,
+  costErrors,
   costFieldText,
   hasContractor,
   hasErrors,
@@ -141,7 +140,7 @@ export default function AddNewBatch({ navigation }: RootScreenProps<'AddNewBatch
 
   const sendCost = () => {
     const body = costBody(costText, projectId, leaf.id);
-    const found = { ...amountErrors(body, ['cost']), ...requiredErrors(body, COST_FIELDS) };
+    const found = costErrors(body);
     dispatch(changeValue({ errors: found }));
     if (!hasErrors(found)) void dispatch(addProjectCost(body));
   };

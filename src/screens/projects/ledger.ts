@@ -1,6 +1,6 @@
 /** What the ledger of a leaf section shows and sends, apart from its drawing. */
 import type { SectionContractor, SectionCost } from '@/api/projects';
-import { normalizeAmount } from '@/core/amounts';
+import { amountErrors, normalizeAmount } from '@/core/amounts';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, ProjectSection } from '@/types';
 
@@ -62,6 +62,9 @@ export function costBody(cost: string, projectId: number | undefined, leafId: nu
 
 export const CONTRACTOR_FIELDS = ['contractor_phone', 'contractor_name', 'project_id', 'category_id'] as const;
 export const COST_FIELDS = ['cost', 'project_id', 'category_id'] as const;
+
+/** Every member is required and the cost must read as a number. */
+export const costErrors = (body: SectionCost): FieldErrors => ({ ...amountErrors({ ...body }, ['cost']), ...requiredErrors({ ...body }, COST_FIELDS) });
 
 export const hasContractor = (leaf: ProjectSection | null | undefined) =>
   !!(leaf?.contractor_name || leaf?.contractor_phone);
