@@ -1,7 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings from the environment; a build without them still works, without push on Android.
+import { releaseSettingsMessage } from './scripts/releaseSettings';
+
 const env = process.env;
+
+// A store build stops here, before anything is compiled, when it lacks the backend's
+// settings (the bundle step refuses it as well; this says so sooner).
+if (env.EAS_BUILD_PROFILE === 'production') {
+  const refused = releaseSettingsMessage(env, 'this production build');
+  if (refused) throw new Error(refused);
+}
+
+// Build settings from the environment; a build without them still works, without push on Android.
 const googleServicesFile = env.ANDROID_GOOGLE_SERVICES_FILE || undefined;
 const notificationIcon = env.NOTIFICATION_ICON || './assets/notification-icon.png';
 const notificationColor = env.NOTIFICATION_COLOR || '#0a2754';
@@ -37,6 +47,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.vornakt.app',
     supportsTablet: false,
+    // Only the system's own HTTPS: no export-compliance papers are needed.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.vornakt.app',

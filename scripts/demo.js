@@ -39,6 +39,8 @@ function bundle() {
 
 bundle()
   .then(() => {
+    // This server is the stand-in backend: it checks the stand-in's secret unless one is set.
+    process.env.EXPO_PUBLIC_STANDIN_BACKEND = '1';
     const server = require(outfile);
     fs.rmSync(outfile, { force: true });
     return server.main(process.argv.slice(2));

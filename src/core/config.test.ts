@@ -1,6 +1,7 @@
+import { DEV_SECRET } from '../../scripts/releaseSettings';
 import type { settings as Settings } from './config';
 
-const KEYS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_FILE_ROOT', 'EXPO_PUBLIC_API_SECRET'] as const;
+const KEYS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_FILE_ROOT', 'EXPO_PUBLIC_API_SECRET', 'EXPO_PUBLIC_STANDIN_BACKEND', 'NODE_ENV'] as const;
 
 function settingsWith(env: Partial<Record<(typeof KEYS)[number], string>>): typeof Settings {
   const saved = KEYS.map((key) => [key, process.env[key]] as const);
@@ -41,5 +42,12 @@ describe('build settings', () => {
     expect(built.baseUrl).toBe(`${built.imageUrl}api/`);
     expect(built.imageUrl).toMatch(/^http:\/\/[^/]+\/$/);
     expect(built.secret).toMatch(/^[0-9a-f]{32}$/i);
+  });
+
+  test.each([
+    ['a release bundle has no development fallback', { NODE_ENV: 'production' }, ''],
+    ['a release made for the stand-in backend keeps it', { NODE_ENV: 'production', EXPO_PUBLIC_STANDIN_BACKEND: '1' }, DEV_SECRET],
+  ])('%s', (_name, env, secret) => {
+    expect(settingsWith(env).secret).toBe(secret);
   });
 });

@@ -5,8 +5,13 @@
  */
 import { Platform } from 'react-native';
 
-const DEV_BACKEND = 'http://127.0.0.1:4000/';
-const DEV_SECRET = '0123456789abcdef0123456789abcdef';
+// Development bundles, tests and builds made on purpose for the stand-in backend fall
+// back to its address and secret. A release bundle holds neither: the condition is
+// inlined as false and the values are dropped, and metro.config.js refuses a phone
+// release without its own settings.
+const standIn = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_STANDIN_BACKEND === '1';
+const DEV_BACKEND = standIn ? 'http://127.0.0.1:4000/' : '';
+const DEV_SECRET = standIn ? '0123456789abcdef0123456789abcdef' : '';
 
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;

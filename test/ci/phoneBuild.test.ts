@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { DEV_BACKEND, DEV_SECRET, releaseSettingsMessage } from '../../scripts/releaseSettings';
+
 const root = path.resolve(__dirname, '..', '..');
 
 function loadConfig(env: Record<string, string | undefined> = {}): { config: ExpoConfig; blocked: readonly string[] } {
@@ -80,6 +82,42 @@ describe('app config', () => {
   });
 });
 
+describe('release settings', () => {
+  const REAL = { EXPO_PUBLIC_BACKEND_URL: 'https://api.vornakt.example/', EXPO_PUBLIC_API_SECRET: '9f8e7d6c5b4a39281706f5e4d3c2b1a0' };
+
+  test.each<[string, Record<string, string>, RegExp[]]>([
+    ['no settings at all', {}, [/EXPO_PUBLIC_BACKEND_URL is not set/, /EXPO_PUBLIC_API_SECRET is not set/]],
+    ['the development address', { ...REAL, EXPO_PUBLIC_BACKEND_URL: DEV_BACKEND }, [/EXPO_PUBLIC_BACKEND_URL is the development address/]],
+    ['another loopback address', { ...REAL, EXPO_PUBLIC_BACKEND_URL: 'http://localhost:8080' }, [/development address/]],
+    ['the development secret', { ...REAL, EXPO_PUBLIC_API_SECRET: DEV_SECRET.toUpperCase() }, [/EXPO_PUBLIC_API_SECRET is the development value/]],
+    ['a blank secret', { ...REAL, EXPO_PUBLIC_API_SECRET: '  ' }, [/EXPO_PUBLIC_API_SECRET is not set/]],
+  ])('a release with %s is refused, saying what to set', (_name, env, problems) => {
+    const message = releaseSettingsMessage(env);
+    for (const problem of problems) expect(message).toMatch(problem);
+    expect(message).toMatch(/STANDIN_BACKEND=1/);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['real settings', REAL],
+    ['no settings, built on purpose for the stand-in backend', { STANDIN_BACKEND: '1' }],
+  ])('a release with %s may be built', (_name, env) => {
+    expect(releaseSettingsMessage(env)).toBeNull();
+  });
+
+  test('the production build stops when its config is read without settings, and goes on with them', () => {
+    const none = { EXPO_PUBLIC_BACKEND_URL: '', EXPO_PUBLIC_API_SECRET: '', STANDIN_BACKEND: '' };
+    expect(() => loadConfig({ EAS_BUILD_PROFILE: 'production', ...none })).toThrow(/EXPO_PUBLIC_BACKEND_URL is not set/);
+    expect(loadConfig({ EAS_BUILD_PROFILE: 'production', ...REAL }).config.name).toBe('vornaktapp');
+    expect(loadConfig({ EAS_BUILD_PROFILE: 'preview', ...none }).config.name).toBe('vornaktapp');
+  });
+
+  test('the build service counts versions itself and auto-increments store builds', () => {
+    const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+  });
+});
+
 describe('native projects written by prebuild', () => {
   let dir: string;
 
@@ -120,6 +158,7 @@ describe('native projects written by prebuild', () => {
     const plist = fs.readFileSync(path.join(dir, 'ios/vornaktapp/Info.plist'), 'utf8');
     expect(plist).not.toMatch(/NSMicrophoneUsageDescription|NSFaceIDUsageDescription/);
     expect(plist).toContain('NSContactsUsageDescription');
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     const arabic = fs.readFileSync(path.join(dir, 'ios/vornaktapp/Supporting/ar.lproj/InfoPlist.strings'), 'utf8');
     expect(arabic).toContain('NSCameraUsageDescription');
   });
