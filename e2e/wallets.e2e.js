@@ -64,6 +64,18 @@ for (const [language, t, options] of [
     await shown(page, t.greeting).waitFor();
     await shown(page, t.amount).waitFor();
     await screenshot(page, `wallet-start-${language}.png`);
+    // The picture fits four fifths of the window both ways; the greeting stays off its receipt.
+    const { width, height } = page.viewportSize();
+    const picture = await page.getByTestId('walletEmptyPicture').filter({ visible: true }).first().boundingBox();
+    assert.ok(picture.width <= width * 0.8 + 1 && picture.height <= height * 0.8 + 1, JSON.stringify(picture));
+    assert.ok(Math.abs(picture.width - width * 0.8) < 1 || Math.abs(picture.height - height * 0.8) < 1, JSON.stringify(picture));
+    // The receipt of the 300 by 340 drawing, at its end side (drawn mirrored in Arabic).
+    const scale = picture.width / 300;
+    const receiptX = language === 'ar' ? 300 - 266 : 196;
+    const receipt = { x: picture.x + receiptX * scale, y: picture.y + 26 * scale, width: 70 * scale, height: 94 * scale };
+    const greeting = await shown(page, t.greeting).boundingBox();
+    const apart = greeting.x + greeting.width <= receipt.x || receipt.x + receipt.width <= greeting.x || greeting.y + greeting.height <= receipt.y || receipt.y + receipt.height <= greeting.y;
+    assert.ok(apart, `greeting ${JSON.stringify(greeting)} over the receipt ${JSON.stringify(receipt)}`);
     await press(page, page.getByText(t.start, { exact: false }).filter({ visible: true }).first());
     await label(page, 'addWallet').waitFor();
     // Pushed over the start page: going back shows it again.

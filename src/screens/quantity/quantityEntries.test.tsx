@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { addQuantity, addQuantityProjects, getQuantityProject } from '@/api/quantity';
 import { changeValue } from '@/store/genericActions';
+import { Primary_color, borderColor } from '@/theme';
 import type { QuantityCategory } from '@/types';
 
 import { backendControl } from '../../../test/backend';
@@ -70,6 +71,16 @@ describe('categories screen', () => {
     expect(screen.queryByText('All quantity transactions')).toBeNull();
   });
 
+  test('the expanded row stays with its category when a search moves it, and after the search is cleared', async () => {
+    await openCategories(true);
+    const expanded = () => shownCategories().filter((id) => within(screen.getByTestId(id)).queryByText('All quantity transactions'));
+    await press(screen.getByLabelText('quantityCategoryRow-6'));
+    fireEvent.changeText(screen.getByLabelText('searchQUANTITYinput'), 'roof');
+    expect(expanded()).toEqual(['quantityCategory-6']);
+    fireEvent.changeText(screen.getByLabelText('searchQUANTITYinput'), '');
+    expect(expanded()).toEqual(['quantityCategory-6']);
+  });
+
   test('a search in capitals finds the category; a box of an open row opens its details', async () => {
     await openCategories(false);
     fireEvent.changeText(screen.getByLabelText('searchQUANTITYinput'), 'ROOF');
@@ -115,6 +126,11 @@ describe('item form', () => {
     await openCategories(true);
     await press(screen.getByLabelText('quantityCategoryAdd-6'));
     expect(screen.queryByLabelText('quantityField-num')).toBeNull();
+    // Save is the kit's primary button; under "required" the picker keeps its plain border.
+    expect(StyleSheet.flatten(screen.getByLabelText('quantityaddnewbuttonrulesmodal').props.style).backgroundColor).toBe(Primary_color);
+    await save();
+    const pickerBox = within(screen.getByLabelText('quantityPicker-type')).getByTestId('input-box');
+    expect(StyleSheet.flatten(pickerBox.props.style).borderColor).toBe(borderColor);
     await press(screen.getByLabelText('quantityPicker-type'));
     await press(screen.getByLabelText('Hordy slab'));
     expect(field('type').props.value).toBe('Hordy slab');

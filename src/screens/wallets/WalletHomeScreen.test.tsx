@@ -1,12 +1,14 @@
 /** The wallet home: list and search, the wallet form, the details sheet, delete and export. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { settleTransitions } from '../../../test/utils/settle';
 import { getUser } from '@/api/account';
+import { changeWalletObject } from '@/api/wallets';
 import { changeValue } from '@/store/genericActions';
+import { colors } from '@/theme/colors';
 
 import { renderInStack, stubParams } from '../projects/projectsTestKit';
 import WalletHomeScreen from './WalletHomeScreen';
@@ -96,6 +98,22 @@ describe('the wallet form', () => {
     expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
     expect(Object.keys(backend.state().main_info.errors)).toEqual(['name']);
     expect(walletCalls('post')).toHaveLength(0);
+  });
+
+  test('opened again after a refused attempt, the form shows none of its errors; Save is greyed while the loader runs', async () => {
+    await open();
+    await press('addWallet');
+    await save();
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    await press('closeSheet');
+    await press('addWallet');
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    act(() => {
+      backend.store.dispatch(changeWalletObject({ addWalletLoader: true }));
+    });
+    const button = screen.getByLabelText('walletnewbatchbutton');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.veryLightGray);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 
   test('a stored wallet closes and empties the form; the list follows', async () => {

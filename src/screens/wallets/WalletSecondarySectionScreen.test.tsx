@@ -1,5 +1,6 @@
 /** The items of a wallet category with the item card, the item form and its attachments. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getUser } from '@/api/account';
 import { uploadFile } from '@/api/app';
@@ -7,6 +8,7 @@ import { changeWalletObject, GetWallet } from '@/api/wallets';
 import { navigate } from '@/core/navigationService';
 import { actionTypes } from '@/store/actionTypes';
 import { changeValue } from '@/store/genericActions';
+import { colors } from '@/theme/colors';
 import type { WalletItem } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
@@ -228,6 +230,17 @@ describe('the item form', () => {
     await press('walletnewbatchbutton');
     await screen.findByText('Tea');
     expect(itemCalls()).toHaveLength(2);
+  });
+
+  test('Save is greyed and inert while the item loader runs', async () => {
+    await open(11);
+    await openForm();
+    act(() => {
+      backend.store.dispatch(changeWalletObject({ loadingAddEditItem: true }));
+    });
+    const button = screen.getByLabelText('walletnewbatchbutton');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.veryLightGray);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 
   test('a stale close flag does not close a new form', async () => {
