@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
 import { changeValue } from '@/store/genericActions';
+import { Primary_color } from '@/theme';
 
 import { backendControl } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
@@ -55,6 +58,14 @@ describe('the list', () => {
     expect(card.getByText('0 Treatment')).toBeTruthy();
   });
 
+  test('an empty list shows nothing while it loads', async () => {
+    backendControl.failNext('get', 'quantities/projects', { delayMs: 600 });
+    renderQuantityStack({ store: backend.store });
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(true));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await screen.findByTestId('quantityProject-1');
+  });
+
   test.each([
     ['NARJIS', ['quantityProject-1']],
     ['villa ', []],
@@ -78,6 +89,17 @@ describe('the name sheet', () => {
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(sent('post', 'quantities/projects')).toHaveLength(0);
     expect(nameField()).toBeTruthy();
+  });
+
+  test('opened again after a refused attempt, the sheet shows none of its errors; its Save is the primary button', async () => {
+    await openTab();
+    await press(screen.getByLabelText('addQuantityProject'));
+    await press(screen.getByLabelText('quantityaddnewbutton'));
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    await press(screen.getByLabelText('closeQuantitySheet'));
+    await press(screen.getByLabelText('addQuantityProject'));
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('quantityaddnewbutton').props.style).backgroundColor).toBe(Primary_color);
   });
 
   test('a new project: the sheet closes and empties only once the save succeeded', async () => {
