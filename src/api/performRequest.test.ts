@@ -190,6 +190,30 @@ describe('failures', () => {
     expect(ctx.state().main_info.loading).toBe(false);
   });
 
+  test.each<[string, ApiRequest['method'], string, { delayMs?: number; noAnswer?: boolean }, string, number]>([
+    ['a change that times out may have been saved: said so, and its list asked again', 'post', 'contactus', { delayMs: 400 }, 'The server took too long to answer, but it may have saved this. Check the list before you save again.', 1],
+    ['a delete that times out is told the same way', 'delete', 'wishlists/1', { delayMs: 400 }, 'The server took too long to answer, but it may have saved this. Check the list before you save again.', 1],
+    ['a look-up that times out changed nothing: no recheck', 'get', 'settings', { delayMs: 400 }, 'Server connection problem', 0],
+    ['a change whose connection failed outright: no recheck', 'post', 'contactus', { noAnswer: true }, 'Server connection problem', 0],
+  ])('%s', async (_name, method, url, failure, shown, rechecks) => {
+    setRequestTimeout(40);
+    backendControl.failNext(method, url, failure);
+    const recheck = jest.fn();
+    await expect(PerformRequest({ method, url, data: method === 'get' ? null : { name: 'K' }, recheck })).resolves.toBe(false);
+    expect(banners()).toEqual([shown]);
+    expect(recheck).toHaveBeenCalledTimes(rechecks);
+    expect(ctx.state().main_info.loading).toBe(false);
+  });
+
+  test.each([
+    ['no answer', { noAnswer: true }],
+    ['a refusal with a message', { status: 422, body: { message: 'No.' } }],
+  ])('a request without banner shows nothing on %s', async (_name, failure) => {
+    backendControl.failNext('get', 'wishlists', failure);
+    await expect(PerformRequest({ method: 'get', url: 'wishlists', noBanner: true, noLoader: true })).resolves.toBe(false);
+    expect(banners()).toEqual([]);
+  });
+
   test('401 on any call signs out: stack to sign-in, seven slices reset, main_info kept, keys removed', async () => {
     ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: 'expired', name: 'K' } });
     ctx.store.dispatch(changeProjectValue({ navigateProject: true }));
