@@ -190,16 +190,19 @@ describe('failures', () => {
     expect(ctx.state().main_info.loading).toBe(false);
   });
 
-  test.each<[string, ApiRequest['method'], string, { delayMs?: number; noAnswer?: boolean }, string, number]>([
-    ['a change that times out may have been saved: said so, and its list asked again', 'post', 'contactus', { delayMs: 400 }, 'The server took too long to answer, but it may have saved this. Check the list before you save again.', 1],
-    ['a delete that times out is told the same way', 'delete', 'wishlists/1', { delayMs: 400 }, 'The server took too long to answer, but it may have saved this. Check the list before you save again.', 1],
-    ['a look-up that times out changed nothing: no recheck', 'get', 'settings', { delayMs: 400 }, 'Server connection problem', 0],
-    ['a change whose connection failed outright: no recheck', 'post', 'contactus', { noAnswer: true }, 'Server connection problem', 0],
-  ])('%s', async (_name, method, url, failure, shown, rechecks) => {
+  const maybeSaved = 'The server took too long to answer, but it may have saved this. Check the list before you save again.';
+  test.each<[string, ApiRequest['method'], string, { delayMs?: number; noAnswer?: boolean }, boolean, string, number]>([
+    ['a change that times out may have been saved: said so, and its list asked again', 'post', 'contactus', { delayMs: 400 }, true, maybeSaved, 1],
+    ['a delete that times out is told the same way', 'delete', 'wishlists/1', { delayMs: 400 }, true, maybeSaved, 1],
+    ['a change with no list to check says only that it may have reached the server', 'post', 'contactus', { delayMs: 400 }, false, 'The server took too long to answer; what you sent may still have reached it.', 0],
+    ['a look-up that times out changed nothing: no recheck', 'get', 'settings', { delayMs: 400 }, true, 'Server connection problem', 0],
+    ['a change whose connection failed outright: no recheck', 'post', 'contactus', { noAnswer: true }, true, 'Server connection problem', 0],
+  ])('%s', async (_name, method, url, failure, withRecheck, shown, rechecks) => {
     setRequestTimeout(40);
     backendControl.failNext(method, url, failure);
     const recheck = jest.fn();
-    await expect(PerformRequest({ method, url, data: method === 'get' ? null : { name: 'K' }, recheck })).resolves.toBe(false);
+    const data = method === 'get' ? null : { name: 'K' };
+    await expect(PerformRequest({ method, url, data, ...(withRecheck ? { recheck } : {}) })).resolves.toBe(false);
     expect(banners()).toEqual([shown]);
     expect(recheck).toHaveBeenCalledTimes(rechecks);
     expect(ctx.state().main_info.loading).toBe(false);

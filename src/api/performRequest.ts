@@ -228,7 +228,8 @@ async function failed(error: unknown, sentToken: string | null, req: ApiRequest)
     if (change && timedOut(error)) {
       // A change that timed out may well be stored: saying only "connection problem"
       // invites a second save, so say so and let the list behind show what the server holds.
-      if (!req.noBanner) renderError(L('answerLateMaybeSaved'));
+      // Where no list can show the outcome (an upload, a message sent) there is nothing to check.
+      if (!req.noBanner) renderError(L(req.recheck ? 'answerLateMaybeSaved' : 'answerLateMaybeReached'));
       try {
         void Promise.resolve(req.recheck?.()).catch(() => undefined);
       } catch {
