@@ -4,7 +4,8 @@
  * shared headers, holds the busy overlay, shows the server's message, passes field
  * errors to the store, signs out on 401 and completes two password-reset steps.
  * Only the server's JSON envelope counts as an answer: a proxy's or portal's page
- * that comes with 200 is a failure, so nothing is stored and no form closes.
+ * that comes with 200 is a failure, so nothing is stored and no form closes. A change
+ * that times out may still be stored: the user is told so, and its list asked again.
  */
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
@@ -36,7 +37,7 @@ export interface ApiRequest {
   recheck?: () => unknown;
 }
 
-export const DEFAULT_TIMEOUT_MS = 30_000;
+// 30 s, unless the browser tests' test mode shortened it (see the config).
 let timeoutMs = settings.requestTimeoutMs;
 
 /** Tests shorten the time-out; no argument restores the build's. */
