@@ -103,6 +103,15 @@ function backendClient(baseUrl) {
       const answer = await fetch(new URL(`__backend/seed-payments?${new URLSearchParams({ project, leaf, count })}`, baseUrl));
       if (!answer.ok) throw new Error(`seeding payments refused: ${await answer.text()}`);
     },
+    /**
+     * The next call with this method and path (after "api/") gets a forced outcome, e.g.
+     * { lateAnswerMs: 4000 }: stored at once, answered late; or { status: 500 }, { noAnswer: true }.
+     */
+    async failNext(method, apiPath, options = {}) {
+      const query = new URLSearchParams({ method, path: apiPath, ...Object.fromEntries(Object.entries(options).map(([k, v]) => [k, String(v)])) });
+      const answer = await fetch(new URL(`__backend/fail-next?${query}`, baseUrl));
+      if (!answer.ok) throw new Error(`fail-next refused: ${await answer.text()}`);
+    },
     /** Sets the minimum versions the settings answer with, e.g. { android_version: '99.0' }. */
     async minimumVersions(versions) {
       const answer = await fetch(new URL(`__backend/settings?${new URLSearchParams(versions)}`, baseUrl));

@@ -12,6 +12,7 @@ import { getResponse } from 'msw';
 
 import { settings } from '../src/core/config';
 import { backendControl, demoUser, handlers, resetWorld, setFileRoot, setVideoSite } from '../test/backend';
+import { BODY_LIMIT_BYTES } from '../test/backend/limits';
 import { world } from '../test/backend/world';
 
 import { standInFile, videoPageFile } from './demoFiles';
@@ -25,7 +26,6 @@ export interface DemoOptions {
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,7 +71,7 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > BODY_LIMIT_BYTES) {
         reject(new Error('body too large'));
         req.destroy();
         return;
@@ -233,8 +233,42 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
   fs.createReadStream(file).pipe(res);
 }
 
+/**
+ * Test-only: the next call with this method and path gets a forced outcome, as unit
+ * tests get through the control. /__backend/fail-next?method=post&path=agenda_tasks&lateAnswerMs=4000
+ * (also status, noAnswer, delayMs, times).
+ */
+function handleFailNext(url: URL, res: http.ServerResponse): boolean {
+  if (url.pathname !== '/__backend/fail-next') return false;
+  const q = url.searchParams;
+  const method = q.get('method') ?? '';
+  const target = q.get('path') ?? '';
+  const numbers: Partial<Record<'status' | 'delayMs' | 'lateAnswerMs' | 'times', number>> = {};
+  for (const name of ['status', 'delayMs', 'lateAnswerMs', 'times'] as const) {
+    const value = q.get(name);
+    if (value === null) continue;
+    if (!/^\d{1,7}$/.test(value)) {
+      sendJson(res, 400, { message: `${name} must be a whole number` });
+      return true;
+    }
+    numbers[name] = Number(value);
+  }
+  if (!['get', 'post', 'put', 'patch', 'delete', '*'].includes(method) || target === '') {
+    sendJson(res, 400, { message: 'method (get, post, put, patch, delete or *) and path are needed' });
+    return true;
+  }
+  backendControl.failNext(method as 'get', target, { ...numbers, ...(q.get('noAnswer') === 'true' ? { noAnswer: true } : {}) });
+  sendJson(res, 200, { ok: true });
+  return true;
+}
+
 function handleTestPath(pathname: string, url: URL, res: http.ServerResponse): boolean {
-  return handleTestControl(pathname, res) || handleSeedPayments(url, res) || handleSettingsOverride(url, res);
+  return (
+    handleTestControl(pathname, res) ||
+    handleSeedPayments(url, res) ||
+    handleSettingsOverride(url, res) ||
+    handleFailNext(url, res)
+  );
 }
 
 export function createDemoServer(options: DemoOptions): http.Server {
@@ -320,7 +354,7 @@ export async function main(argv: readonly string[]): Promise<void> {
   resetWorld();
   const { server, url } = await startDemoServer(options, portFixed);
   console.log(`Demo at ${url}`);
-  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings and /seed-payments are open.');
+  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings, /seed-payments and /fail-next are open.');
   // The sign-in only; the fixture's ready-made token stays out of the log.
   else console.log(`Demo sign-in: phone +${demoUser.phonecode} ${demoUser.pure_phone}, password ${demoUser.password}`);
   const stop = () => {

@@ -91,7 +91,13 @@ const listCall =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!url) return;
-    const answer = await PerformRequest({ method, url, data: data ?? null });
+    // The list this call would have shown, asked for again quietly after a time-out.
+    const shown: TaskStatus = successType === actionTypes.ADD_TASK || successType === actionTypes.EDIT_TASK ? 'new' : (listStatus ?? 'new');
+    const recheck = async () => {
+      const tasks = await PerformRequest({ method: 'get', url: 'agenda_tasks', data: { status: shown }, noLoader: true, noBanner: true });
+      if (tasks !== false) dispatch({ type: actionTypes.GET_TASKS_SUCCESS, payload: tasks, meta: { status: shown } });
+    };
+    const answer = await PerformRequest({ method, url, data: data ?? null, recheck });
     if (answer === false) return;
     dispatch({ type: successType, payload: answer, meta: { status: listStatus } });
   };

@@ -2,10 +2,10 @@
  * Server calls of the wish list and the community. Wish listings answer with a
  * page record whose `data` the slice keeps; topic calls answer with the topic.
  */
-import type { AppThunk } from '@/store';
-import { actionTypes } from '@/store/actionTypes';
+import type { AppThunk, RootState } from '@/store';
+import { actionTypes, type StoreAction } from '@/store/actionTypes';
 import { changeCommunityValue, changeValue } from '@/store/genericActions';
-import type { CommunityAttachment, CommunityCategory, CommunityGroup, PickedDocument, PickedImage } from '@/types';
+import type { CommunityAttachment, CommunityCategory, CommunityGroup, PickedDocument, PickedImage, Topic } from '@/types';
 
 import { toFormData } from './multipart';
 import { apiPath } from './paths';
@@ -16,6 +16,8 @@ export { changeCommunityValue };
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 type Data = Record<string, unknown> | FormData | null | undefined;
+type Dispatch = Parameters<AppThunk>[0];
+type Recheck = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
 
 export interface WishQuery {
   type: '' | 'all' | 'web' | 'mobile';
@@ -76,28 +78,63 @@ const plainCall =
     url: string | null,
     successType: string,
     data?: Data,
-    extra?: { multipart?: boolean; before?: Record<string, unknown> },
+    extra?: { multipart?: boolean; before?: Record<string, unknown>; recheck?: Recheck },
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!url) return;
     if (extra?.before) dispatch(changeCommunityValue(extra.before));
-    const answer = await PerformRequest({ method, url, data: data ?? null, multipart: extra?.multipart });
+    const recheck = extra?.recheck;
+    const answer = await PerformRequest({
+      method,
+      url,
+      data: data ?? null,
+      multipart: extra?.multipart,
+      ...(recheck ? { recheck: () => recheck(dispatch, getState) } : {}),
+    });
     if (answer === false) return;
     dispatch({ type: successType, payload: answer });
   };
 
 const copy = (query?: Record<string, unknown> | null) => (query ? { ...query } : null);
 
+/** A quiet GET whose answer, when one comes, goes into one action. */
+async function quietGet(dispatch: Dispatch, url: string | null, data: Record<string, unknown> | null, toAction: (answer: unknown) => StoreAction | null) {
+  if (!url) return;
+  const answer = await PerformRequest({ method: 'get', url, data, noLoader: true, noBanner: true });
+  if (answer === false) return;
+  const action = toAction(answer);
+  if (action) dispatch(action);
+}
+
 /* Wish list */
 
-export const getWishlists = (query: WishQuery): AppThunk<Promise<void>> =>
-  plainCall('get', 'wishlists', actionTypes.GET_WISHLISTS, copy(query));
+// The filters of the list on show, so a recheck after a time-out asks for that same list.
+let shownWishQuery: WishQuery | null = null;
+
+const recheckWishes: Recheck = (dispatch) =>
+  quietGet(dispatch, 'wishlists', copy(shownWishQuery), (answer) => ({ type: actionTypes.GET_WISHLISTS, payload: answer }));
+
+const recheckWish =
+  (id: Id): Recheck =>
+  (dispatch) =>
+    quietGet(dispatch, apiPath('wishlists', id), null, (answer) => ({ type: actionTypes.REFRESH_WISHLIST, payload: answer }));
+
+/** The open topic with its comments, asked for again without opening it anew. */
+const recheckTopic: Recheck = (dispatch, getState) =>
+  quietGet(dispatch, apiPath('community/topics', getState().communitydata.topic?.id), null, (answer) =>
+    typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? changeCommunityValue({ topic: answer as Topic }) : null,
+  );
+
+export const getWishlists = (query: WishQuery): AppThunk<Promise<void>> => {
+  shownWishQuery = { ...query };
+  return plainCall('get', 'wishlists', actionTypes.GET_WISHLISTS, copy(query));
+};
 
 export const getWishlist = (id: Id): AppThunk<Promise<void>> =>
   plainCall('get', apiPath('wishlists', id), actionTypes.GET_WISHLIST);
 
 export const addWishlist = (body: WishBody): AppThunk<Promise<void>> =>
-  plainCall('post', 'wishlists', actionTypes.ADD_WISHLIST, body);
+  plainCall('post', 'wishlists', actionTypes.ADD_WISHLIST, body, { recheck: recheckWishes });
 
 /**
  * The answer is the list; with `refreshOpened` (the details screen) the opened
@@ -117,16 +154,16 @@ export const voteWishlist =
   };
 
 export const addComment = (body: CommentBody, id: Id): AppThunk<Promise<void>> =>
-  plainCall('post', apiPath('wishlists/comment', id), actionTypes.ADD_COMMENT, body);
+  plainCall('post', apiPath('wishlists/comment', id), actionTypes.ADD_COMMENT, body, { recheck: recheckWish(id) });
 
 export const addReport = (body: CommentBody, id: Id): AppThunk<Promise<void>> =>
   plainCall('post', apiPath('wishlists/report', id), actionTypes.ADD_REPORT, body);
 
 export const editWishlist = (body: WishBody, id: Id): AppThunk<Promise<void>> =>
-  plainCall('put', apiPath('wishlists', id), actionTypes.EDIT_WISHLIST, body);
+  plainCall('put', apiPath('wishlists', id), actionTypes.EDIT_WISHLIST, body, { recheck: recheckWishes });
 
 export const deleteWishlist = (id: Id): AppThunk<Promise<void>> =>
-  plainCall('delete', apiPath('wishlists', id), actionTypes.DELETE_WISHLIST);
+  plainCall('delete', apiPath('wishlists', id), actionTypes.DELETE_WISHLIST, null, { recheck: recheckWishes });
 
 /* Community */
 
@@ -228,8 +265,9 @@ export const addTopicComment = (body: TopicCommentBody | FormData, commentId?: I
   return plainCall('post', url, actionTypes.ADD_TOPIC_COMMENT, form, {
     multipart: true,
     before: { addCommentLoader: true },
+    recheck: recheckTopic,
   });
 };
 
 export const deleteTopicComment = (id: Id): AppThunk<Promise<void>> =>
-  plainCall('delete', apiPath('community/comments', id), actionTypes.DELETE_TOPIC_COMMENT);
+  plainCall('delete', apiPath('community/comments', id), actionTypes.DELETE_TOPIC_COMMENT, null, { recheck: recheckTopic });

@@ -190,6 +190,33 @@ describe('failures', () => {
     expect(ctx.state().main_info.loading).toBe(false);
   });
 
+  const maybeSaved = 'The server took too long to answer, but it may have saved this. Check the list before you save again.';
+  test.each<[string, ApiRequest['method'], string, { delayMs?: number; noAnswer?: boolean }, boolean, string, number]>([
+    ['a change that times out may have been saved: said so, and its list asked again', 'post', 'contactus', { delayMs: 400 }, true, maybeSaved, 1],
+    ['a delete that times out is told the same way', 'delete', 'wishlists/1', { delayMs: 400 }, true, maybeSaved, 1],
+    ['a change with no list to check says only that it may have reached the server', 'post', 'contactus', { delayMs: 400 }, false, 'The server took too long to answer; what you sent may still have reached it.', 0],
+    ['a look-up that times out changed nothing: no recheck', 'get', 'settings', { delayMs: 400 }, true, 'Server connection problem', 0],
+    ['a change whose connection failed outright: no recheck', 'post', 'contactus', { noAnswer: true }, true, 'Server connection problem', 0],
+  ])('%s', async (_name, method, url, failure, withRecheck, shown, rechecks) => {
+    setRequestTimeout(40);
+    backendControl.failNext(method, url, failure);
+    const recheck = jest.fn();
+    const data = method === 'get' ? null : { name: 'K' };
+    await expect(PerformRequest({ method, url, data, ...(withRecheck ? { recheck } : {}) })).resolves.toBe(false);
+    expect(banners()).toEqual([shown]);
+    expect(recheck).toHaveBeenCalledTimes(rechecks);
+    expect(ctx.state().main_info.loading).toBe(false);
+  });
+
+  test.each([
+    ['no answer', { noAnswer: true }],
+    ['a refusal with a message', { status: 422, body: { message: 'No.' } }],
+  ])('a request without banner shows nothing on %s', async (_name, failure) => {
+    backendControl.failNext('get', 'wishlists', failure);
+    await expect(PerformRequest({ method: 'get', url: 'wishlists', noBanner: true, noLoader: true })).resolves.toBe(false);
+    expect(banners()).toEqual([]);
+  });
+
   test('401 on any call signs out: stack to sign-in, seven slices reset, main_info kept, keys removed', async () => {
     ctx.store.dispatch({ type: actionTypes.LOGIN_USER, payload: { api_token: 'expired', name: 'K' } });
     ctx.store.dispatch(changeProjectValue({ navigateProject: true }));

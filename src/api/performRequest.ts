@@ -4,7 +4,8 @@
  * shared headers, holds the busy overlay, shows the server's message, passes field
  * errors to the store, signs out on 401 and completes two password-reset steps.
  * Only the server's JSON envelope counts as an answer: a proxy's or portal's page
- * that comes with 200 is a failure, so nothing is stored and no form closes.
+ * that comes with 200 is a failure, so nothing is stored and no form closes. A change
+ * that times out may still be stored: the user is told so, and its list asked again.
  */
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
@@ -27,13 +28,20 @@ export interface ApiRequest {
   data?: Record<string, unknown> | FormData | null;
   multipart?: boolean;
   noLoader?: boolean;
+  /** A failure shows no message: a quiet look at a list must not cover the message before it. */
+  noBanner?: boolean;
+  /**
+   * Asks again, quietly, for the list a change lands in. Run when the change timed out:
+   * the server may have stored it, and the list then shows it before the user saves again.
+   */
+  recheck?: () => unknown;
 }
 
-export const DEFAULT_TIMEOUT_MS = 30_000;
-let timeoutMs = DEFAULT_TIMEOUT_MS;
+// 30 s, unless the browser tests' test mode shortened it (see the config).
+let timeoutMs = settings.requestTimeoutMs;
 
-/** Tests shorten the time-out; no argument restores the default. */
-export function setRequestTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
+/** Tests shorten the time-out; no argument restores the build's. */
+export function setRequestTimeout(ms: number = settings.requestTimeoutMs): void {
   timeoutMs = ms;
 }
 
@@ -172,13 +180,13 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
       ({ data: body, status } = await client.request(config));
     } catch (error) {
       release();
-      await failed(error, token);
+      await failed(error, token, req);
       return false;
     }
 
     release();
     if (!isEnvelope(status, body)) {
-      unreadable();
+      unreadable(req);
       return false;
     }
     const message = messageOf(body);
@@ -199,20 +207,38 @@ function keepShownErrors(): void {
 }
 
 /** A 2xx answer that is not the server's (a proxy's page, a cut-off body): as if none came. */
-function unreadable(): void {
+function unreadable(req: ApiRequest): void {
   keepShownErrors();
-  renderError(L('internetConnectionProblem'));
+  if (!req.noBanner) renderError(L('internetConnectionProblem'));
+}
+
+/** Gave up waiting: the request went out, so the server may have acted on it. */
+function timedOut(error: unknown): boolean {
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
 
 /** Everything a failed request does besides giving false; `sentToken` is what the request carried. */
-async function failed(error: unknown, sentToken: string | null): Promise<void> {
+async function failed(error: unknown, sentToken: string | null, req: ApiRequest): Promise<void> {
   const store = getStore();
   const response = isAxiosError(error) ? error.response : undefined;
 
   if (!response) {
     // No answer (offline, time-out): the forms' loader flags still fall, shown errors stay.
     keepShownErrors();
-    renderError(L('internetConnectionProblem'));
+    const change = req.method.toLowerCase() !== 'get';
+    if (change && timedOut(error)) {
+      // A change that timed out may well be stored: saying only "connection problem"
+      // invites a second save, so say so and let the list behind show what the server holds.
+      // Where no list can show the outcome (an upload, a message sent) there is nothing to check.
+      if (!req.noBanner) renderError(L(req.recheck ? 'answerLateMaybeSaved' : 'answerLateMaybeReached'));
+      try {
+        void Promise.resolve(req.recheck?.()).catch(() => undefined);
+      } catch {
+        // a recheck that cannot start changes nothing the user sees
+      }
+      return;
+    }
+    if (!req.noBanner) renderError(L('internetConnectionProblem'));
     return;
   }
 
@@ -229,6 +255,7 @@ async function failed(error: unknown, sentToken: string | null): Promise<void> {
     store.dispatch(resetApp({}));
   }
 
+  if (req.noBanner) return;
   // Without a message of its own a failure still says so, or the user thinks it saved.
   renderError(messageOf(body) ?? L(response.status >= 500 ? 'serverProblem' : 'requestRefused'));
 }

@@ -183,6 +183,16 @@ export const getComonCategories = (): AppThunk<Promise<void>> => async (dispatch
   dispatch({ type: actionTypes.GET_COMMON_CATEGORIES, payload: answer });
 };
 
+/** The project on show, asked for again quietly, so its ledger shows what the server holds. */
+function recheckProject(dispatch: Dispatch, getState: () => RootState, id: unknown): () => Promise<void> {
+  return async () => {
+    const url = apiPath('projects', id as PathPart);
+    if (!url) return;
+    const answer = await PerformRequest({ method: 'get', url, noLoader: true, noBanner: true });
+    if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) updateProject(dispatch, getState, answer as Project);
+  };
+}
+
 /** One leaf-section call: request, then the fresh project, then the call's own action. */
 function sectionCall(
   request: { method: 'post' | 'put' | 'delete'; url: string | null; data?: Record<string, unknown> | null },
@@ -192,7 +202,13 @@ function sectionCall(
   return async (dispatch, getState) => {
     if (!request.url) return;
     before?.(dispatch);
-    const answer = await PerformRequest({ method: request.method, url: request.url, data: request.data ?? null });
+    const projectId = request.data?.project_id ?? getState().projectData.project?.id;
+    const answer = await PerformRequest({
+      method: request.method,
+      url: request.url,
+      data: request.data ?? null,
+      recheck: recheckProject(dispatch, getState, projectId),
+    });
     if (answer === false) return;
     updateProject(dispatch, getState, answer as Project);
     dispatch({ type: successType, payload: {} });

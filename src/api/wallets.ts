@@ -110,11 +110,21 @@ const itemCall =
     find: { mainId: Id | undefined; subId: Id | undefined },
     body?: WalletItemBody,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!url) return;
     const loads = method !== 'delete';
     if (loads) dispatch(changeWalletObject({ loadingAddEditItem: true }));
-    const answer = await PerformRequest({ method, url, data: body ?? null });
+    // After a time-out the wallet is asked for again quietly: the items on show then tell
+    // whether the server stored the item, before the user saves it a second time.
+    const walletUrl = apiPath('wallets', body?.wallet_id ?? getState().walletData.wallet?.id);
+    const recheck = async () => {
+      if (!walletUrl) return;
+      const fresh = await PerformRequest({ method: 'get', url: walletUrl, noLoader: true, noBanner: true });
+      if (typeof fresh !== 'object' || fresh === null || Array.isArray(fresh)) return;
+      const wallet = fresh as Wallet;
+      dispatch(changeWalletObject({ wallet, category: categoryOf(wallet, find.mainId, find.subId) }));
+    };
+    const answer = await PerformRequest({ method, url, data: body ?? null, recheck });
     if (answer === false) {
       if (loads) dispatch(changeWalletObject({ loadingAddEditItem: false }));
       return;

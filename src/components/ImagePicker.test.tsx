@@ -149,7 +149,7 @@ describe('ImagePicker sheet', () => {
     });
     const { props, calls } = openSheet({ attachFile: true });
     await choose('File');
-    expect(documents).toHaveBeenCalledWith({ type: [PDF_TYPE, XLSX_TYPE], copyToCacheDirectory: true, multiple: false });
+    expect(documents).toHaveBeenCalledWith({ type: [PDF_TYPE, XLSX_TYPE], copyToCacheDirectory: true, multiple: false, base64: false });
     expect(props.setImage).toHaveBeenCalledWith({ uri: 'file:///cache/costs.xlsx', name: 'costs.xlsx', type: XLSX_TYPE, size: 2048 });
     expect(calls.slice(2)).toEqual(['setImage(file)', 'setLoading(false)']);
   });
@@ -228,13 +228,31 @@ describe('FilePicker', () => {
     ['a program', 'setup.exe', 'application/x-msdownload'],
     ['a page named as a PDF', 'plan.pdf', 'text/html'],
     ['a program without a type', 'setup.exe', undefined],
+    // The document source takes no pictures, and its message says what it does take.
+    ['a picture', 'slab.png', 'image/png'],
   ])('%s is refused with a message before anything is sent', async (_case, name, mimeType) => {
     (showMessage as jest.Mock).mockClear();
     documents.mockResolvedValueOnce({ canceled: false, assets: [{ uri: `blob:${name}`, name, mimeType, lastModified: 1 }] });
     await expect(FilePicker()).resolves.toBe(false);
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Only pictures, PDF and Excel files can be attached.' }),
+      expect.objectContaining({ message: 'This kind of file cannot be attached here. Choose a PDF or Excel file.' }),
     );
+  });
+
+  test.each([
+    ['an empty PDF', 0, 'This file is empty. Choose a PDF or Excel file.'],
+    ['a PDF over the upload limit', 25 * 1024 * 1024 + 1, 'This file is too large. The largest file that can be attached is 25 MB.'],
+  ])('%s is refused at the pick, with the reason', async (_case, size, message) => {
+    (showMessage as jest.Mock).mockClear();
+    documents.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/plan.pdf', name: 'plan.pdf', mimeType: PDF_TYPE, size, lastModified: 1 }] });
+    await expect(FilePicker()).resolves.toBe(false);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  });
+
+  test('a PDF at the upload limit is taken', async () => {
+    const size = 25 * 1024 * 1024;
+    documents.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/plan.pdf', name: 'plan.pdf', mimeType: PDF_TYPE, size, lastModified: 1 }] });
+    await expect(FilePicker()).resolves.toMatchObject({ name: 'plan.pdf', size });
   });
 
   test('a failing picker gives false', async () => {

@@ -1,6 +1,6 @@
 /**
  * Build settings. The only place that reads EXPO_PUBLIC_* variables; everything
- * else takes the backend address, the file root and the secret from here.
+ * else takes the backend address, the file root, the secret and the upload limit from here.
  * Expo inlines EXPO_PUBLIC_* at bundle time, so each is read by its full name.
  */
 import { Platform } from 'react-native';
@@ -12,6 +12,9 @@ import { Platform } from 'react-native';
 const standIn = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_STANDIN_BACKEND === '1';
 const DEV_BACKEND = standIn ? 'http://127.0.0.1:4000/' : '';
 const DEV_SECRET = standIn ? '0123456789abcdef0123456789abcdef' : '';
+// The stand-in backend takes files of up to 25 MB; a real server names its own limit.
+const DEFAULT_UPLOAD_LIMIT_MB = 25;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
@@ -25,6 +28,22 @@ function defaultBackend(): string {
   return DEV_BACKEND;
 }
 
+/** A positive number of megabytes, else the default. */
+function megabytes(value: string | undefined): number {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : DEFAULT_UPLOAD_LIMIT_MB;
+}
+
+/**
+ * Browser tests set `window.__testMode = { requestTimeoutMs }` before the app loads, so
+ * a save can time out in seconds. It can only shorten the wait, never lengthen it.
+ */
+function requestTimeout(): number {
+  const mode = (globalThis as { __testMode?: { requestTimeoutMs?: unknown } }).__testMode;
+  const ms = mode?.requestTimeoutMs;
+  return typeof ms === 'number' && ms > 0 && ms < DEFAULT_REQUEST_TIMEOUT_MS ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 const backend = withSlash(process.env.EXPO_PUBLIC_BACKEND_URL || defaultBackend());
 
 export const settings = {
@@ -34,4 +53,8 @@ export const settings = {
   imageUrl: withSlash(process.env.EXPO_PUBLIC_FILE_ROOT || backend),
   /** Value of the `secret` request header. */
   secret: process.env.EXPO_PUBLIC_API_SECRET || DEV_SECRET,
+  /** The largest file the pickers hand on for upload, in bytes. */
+  uploadLimitBytes: Math.round(megabytes(process.env.EXPO_PUBLIC_UPLOAD_LIMIT_MB) * 1024 * 1024),
+  /** How long a request waits for its answer. */
+  requestTimeoutMs: requestTimeout(),
 } as const;

@@ -1,10 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { showBanner } from '@/core/bannerHost';
+
 import { requestCameraPermission, resizeImage, uploadImagePicker } from './imagePicking';
 import { withUploadFile } from './pickedFile.web';
 
 jest.mock('expo-image-manipulator', () => require('./imagePicking.fakes').fakeManipulator);
+
+jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -92,6 +96,32 @@ describe('uploadImagePicker', () => {
   test('where no videos are offered, a video that slips through is not taken', async () => {
     library.mockResolvedValueOnce(video);
     await expect(uploadImagePicker('gallery')).resolves.toBeUndefined();
+  });
+
+  const MB = 1024 * 1024;
+  const program = { uri: 'blob:setup', type: undefined, mimeType: 'application/x-msdownload', fileName: 'setup.exe' };
+  test.each<[string, Partial<ImagePicker.ImagePickerAsset>, boolean, string]>([
+    ['an empty picture', { uri: 'file:///small.jpg', mimeType: 'image/png', fileName: 'blank.png', fileSize: 0 }, false, 'This file is empty. Choose a picture.'],
+    ['a text file named as a picture', { uri: 'file:///notes.png', mimeType: 'image/png', fileName: 'notes.png', fileSize: 12 }, false, 'This file could not be read. Choose a picture.'],
+    ['a program picked as a picture', program, false, 'This kind of file cannot be attached here. Choose a picture.'],
+    ['a program where videos are offered too', program, true, 'This kind of file cannot be attached here. Choose a picture or a video.'],
+    ['a video where only pictures are offered', { uri: 'file:///clip.mov', type: 'video', mimeType: 'video/quicktime', fileName: 'clip.mov' }, false, 'This kind of file cannot be attached here. Choose a picture.'],
+    ['a video over the upload limit', { uri: 'file:///clip.mov', type: 'video', mimeType: 'video/quicktime', fileName: 'clip.mov', fileSize: 30 * MB }, true, 'This file is too large. The largest file that can be attached is 25 MB.'],
+  ])('%s is refused at the pick with a message', async (_case, asset, anyMedia, message) => {
+    library.mockResolvedValueOnce(picked(asset));
+    await expect(uploadImagePicker('gallery', anyMedia)).resolves.toBeUndefined();
+    expect(showBanner).toHaveBeenCalledTimes(1);
+    expect(showBanner).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  });
+
+  test.each([
+    ['a cancelled pick', { canceled: true, assets: null } as ImagePicker.ImagePickerResult],
+    // What goes up is the resized copy, so the photo's own size is no reason to refuse it.
+    ['a 30 MB photo', picked({ uri: 'file:///big.jpg', mimeType: 'image/jpeg', fileSize: 30 * MB })],
+  ])('%s says nothing', async (_case, result) => {
+    library.mockResolvedValueOnce(result);
+    await uploadImagePicker('gallery');
+    expect(showBanner).not.toHaveBeenCalled();
   });
 
   test.each([

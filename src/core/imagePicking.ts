@@ -3,12 +3,12 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { renderError } from '@/core/banner';
+import { refusePick, sizeRefusal, type PickerTakes, type Refusal } from '@/core/pickChecks';
 import { uploadKindOf } from '@/core/uploadKinds';
 import { fileKind } from '@/core/utils';
-import { L } from '@/i18n';
 import type { PickedImage } from '@/types';
 
+import { launchMediaPicker } from './mediaPicker';
 import { withUploadFile } from './pickedFile';
 
 export type PickerSource = 'gallery' | 'camera' | (string & {});
@@ -80,32 +80,56 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
+/** What a picked item is, as far as the picker tells; null for a file of another kind. */
+function looksLike(asset: ImagePicker.ImagePickerAsset): 'picture' | 'video' | null {
+  const mime = (asset.mimeType ?? '').toLowerCase();
+  if (asset.type === 'video' || mime.startsWith('video/')) return 'video';
+  if (asset.type === 'image' || mime.startsWith('image/')) return 'picture';
+  if (mime !== '') return null;
+  // Nothing told: the address may, else reading it as a picture will.
+  return fileKind(asset.fileName || asset.uri) === 'video' ? 'video' : 'picture';
+}
+
+/** The size of what goes up, where the record knows it. */
+const sizeOf = (record: { file?: Blob }): number | undefined => record.file?.size;
+
 /**
  * Opens the gallery ("gallery") or the camera (any other source) for one item and
  * gives it back ready to upload: a picture as a JPEG that fits 1024 x 1024, a video
  * (only where `anyMedia` allows videos) as it was picked. Nothing when the user
- * cancels or anything fails; no message is shown.
+ * cancels (no message) or when the item is refused: empty, unreadable, of a kind this
+ * picker does not take or over the upload limit, each with a message naming what it takes.
  */
 export async function uploadImagePicker(source: PickerSource, anyMedia?: boolean): Promise<PickedImage | undefined> {
   // The Android camera takes photos only, whatever the form allows.
   const videos = Boolean(anyMedia) && !(source !== 'gallery' && Platform.OS === 'android');
+  const takes: PickerTakes = videos ? 'picturesAndVideos' : 'pictures';
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: videos ? ['images', 'videos'] : ['images'],
     allowsEditing: false,
     allowsMultipleSelection: false,
     quality: 1,
   };
+  let result: ImagePicker.ImagePickerResult;
   try {
-    const result =
-      source === 'gallery'
-        ? await ImagePicker.launchImageLibraryAsync(options)
-        : await ImagePicker.launchCameraAsync(options);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return undefined;
-    const isVideo = asset.type === 'video' || fileKind(asset.mimeType ?? asset.uri) === 'video';
-    if (isVideo) {
-      // A form that offers no videos takes none, even if the system picker let one through.
-      if (!videos) return undefined;
+    result = await launchMediaPicker(source === 'gallery' ? 'gallery' : 'camera', options);
+  } catch {
+    // The system picker itself failed; the user has nothing to change.
+    return undefined;
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return undefined;
+  const refuse = (refusal: Refusal): undefined => {
+    refusePick(refusal, takes);
+    return undefined;
+  };
+  try {
+    const kind = looksLike(asset);
+    // A form that offers no videos takes none, even if the system picker let one through.
+    if (kind === null || (kind === 'video' && !videos)) return refuse('kind');
+    const picked = sizeRefusal(asset.fileSize);
+    if (picked === 'empty' || (picked === 'tooLarge' && kind === 'video')) return refuse(picked);
+    if (kind === 'video') {
       const video = {
         uri: asset.uri,
         name: asset.fileName || fileNameOf(asset.uri, 'mp4'),
@@ -113,15 +137,18 @@ export async function uploadImagePicker(source: PickerSource, anyMedia?: boolean
         ...(asset.file ? { file: asset.file } : {}),
       };
       // A browser's dialog lets any file through as a "video"; only real video files go.
-      if (uploadKindOf(video) !== 'video') {
-        renderError(L('fileKindRefusedWithVideo'));
-        return undefined;
-      }
-      return await withUploadFile(video);
+      if (uploadKindOf(video) !== 'video') return refuse('kind');
+      const ready = await withUploadFile(video);
+      const refusal = sizeRefusal(sizeOf(ready));
+      return refusal ? refuse(refusal) : ready;
     }
+    // A large photo is fine: what goes up is its resized copy.
     const resized = await resizeImage(asset.uri, SIDE, SIDE, 'JPEG', 100);
-    return resized ? await withUploadFile(resized) : undefined;
+    if (!resized) return refuse('unreadable');
+    const ready = await withUploadFile(resized);
+    const refusal = sizeRefusal(sizeOf(ready));
+    return refusal ? refuse(refusal === 'empty' ? 'unreadable' : refusal) : ready;
   } catch {
-    return undefined;
+    return refuse('unreadable');
   }
 }

@@ -13,6 +13,8 @@ export interface FailureOptions {
   noAnswer?: boolean;
   /** Wait this long first; with neither `status`, `body` nor `noAnswer` the real answer follows. */
   delayMs?: number;
+  /** Do the call at once (a save is stored) but send its answer only after this long. */
+  lateAnswerMs?: number;
   /** How many matching calls this applies to (default 1). */
   times?: number;
 }

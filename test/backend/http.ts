@@ -196,25 +196,41 @@ export function endpoint(method: HttpMethodName, path: string, resolve: Resolver
       }
     }
 
-    const langHeader = request.headers.get('lang');
-    const lang: Lang = langHeader === 'ar' ? 'ar' : 'en';
-    if (request.headers.get('secret') !== settings.secret) {
-      return HttpResponse.json({ data: null, message: pick(lang, texts.forbidden), errors: null }, { status: 403 });
-    }
-    if (langHeader !== 'ar' && langHeader !== 'en') {
-      return HttpResponse.json({ data: null, message: pick('en', texts.badLang), errors: null }, { status: 400 });
-    }
-    const auth = request.headers.get('authorization') ?? '';
-    const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : null;
-    const user = userOfToken(token);
-    if (needsUser && !user) return unauthorized(lang);
-
-    const plainParams: Record<string, string> = {};
-    for (const [k, v] of Object.entries(params)) plainParams[k] = Array.isArray(v) ? v.join('/') : String(v ?? '');
-    const ctx: Ctx = { request, params: plainParams, query, body, lang, user, token, t: (bi) => pick(lang, bi) };
-    // Projects, wallets and the other own areas answer with the caller's records only.
-    return actingAs(user?.id ?? null, () => resolve(ctx));
+    const real = realAnswer(request, params, query, body, needsUser, resolve);
+    if (!forced?.lateAnswerMs) return real;
+    // Stored now, answered late: as a server whose answer comes after the app gave up waiting.
+    const late = await real;
+    await delay(forced.lateAnswerMs);
+    return late;
   });
+}
+
+async function realAnswer(
+  request: Request,
+  params: Record<string, unknown>,
+  query: Record<string, string>,
+  body: Body,
+  needsUser: boolean,
+  resolve: Resolver,
+): Promise<Response> {
+  const langHeader = request.headers.get('lang');
+  const lang: Lang = langHeader === 'ar' ? 'ar' : 'en';
+  if (request.headers.get('secret') !== settings.secret) {
+    return HttpResponse.json({ data: null, message: pick(lang, texts.forbidden), errors: null }, { status: 403 });
+  }
+  if (langHeader !== 'ar' && langHeader !== 'en') {
+    return HttpResponse.json({ data: null, message: pick('en', texts.badLang), errors: null }, { status: 400 });
+  }
+  const auth = request.headers.get('authorization') ?? '';
+  const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : null;
+  const user = userOfToken(token);
+  if (needsUser && !user) return unauthorized(lang);
+
+  const plainParams: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params)) plainParams[k] = Array.isArray(v) ? v.join('/') : String(v ?? '');
+  const ctx: Ctx = { request, params: plainParams, query, body, lang, user, token, t: (bi) => pick(lang, bi) };
+  // Projects, wallets and the other own areas answer with the caller's records only.
+  return actingAs(user?.id ?? null, () => resolve(ctx));
 }
 
 /** Address of a stored file under the file root. */

@@ -17,6 +17,7 @@ export type { FailureOptions, LoggedRequest, HttpMethodName } from './control';
 export { world, resetWorld, recordsOf, actingAs } from './world';
 export type { World, ServerUser } from './world';
 export { demoUser, deletedUser, resetCode } from './seed/account';
+export { UPLOAD_LIMIT_BYTES } from './limits';
 export { endpoint, answer, invalid, notFound, requireFields, fileAddress, setFileRoot, setVideoSite } from './http';
 
 

@@ -1,5 +1,6 @@
 /** App data: settings, intro pages, countries, cities, pages, videos, contact form, upload. */
 import { answer, endpoint, fileAddress, invalid, requireFields, text, videoAddress } from '../http';
+import { UPLOAD_LIMIT_BYTES } from '../limits';
 import { world } from '../world';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -97,6 +98,10 @@ export const appHandlers = [
   endpoint('post', 'upload', ({ body, lang, t }) => {
     if (!isFilePart(body.file)) {
       return invalid({ file: [t({ en: 'The file field is required.', ar: 'حقل الملف مطلوب.' })] }, lang);
+    }
+    if (body.file instanceof Blob && body.file.size > UPLOAD_LIMIT_BYTES) {
+      const mb = UPLOAD_LIMIT_BYTES / (1024 * 1024);
+      return invalid({ file: [t({ en: `The file may not be greater than ${mb} MB.`, ar: `يجب ألا يزيد حجم الملف على ${mb} ميغابايت.` })] }, lang);
     }
     const kind = text(body.type) === 'image' ? 'image' : 'file';
     const path = `uploads/${kind}s/${Date.now().toString(36)}-${world.uploads.length + 1}.${extensionOf(body.file)}`;
