@@ -1,15 +1,16 @@
-<<<<<<< HEAD
 import { DEV_SECRET } from '../../scripts/releaseSettings';
-import type { settings as Settings } from './config';
-
-const KEYS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_FILE_ROOT', 'EXPO_PUBLIC_API_SECRET', 'EXPO_PUBLIC_STANDIN_BACKEND', 'NODE_ENV'] as const;
-=======
 import { UPLOAD_LIMIT_BYTES } from '../../test/backend/limits';
 
 import type { settings as Settings } from './config';
 
-const KEYS = ['EXPO_PUBLIC_BACKEND_URL', 'EXPO_PUBLIC_FILE_ROOT', 'EXPO_PUBLIC_API_SECRET', 'EXPO_PUBLIC_UPLOAD_LIMIT_MB'] as const;
->>>>>>> i26-presses
+const KEYS = [
+  'EXPO_PUBLIC_BACKEND_URL',
+  'EXPO_PUBLIC_FILE_ROOT',
+  'EXPO_PUBLIC_API_SECRET',
+  'EXPO_PUBLIC_STANDIN_BACKEND',
+  'EXPO_PUBLIC_UPLOAD_LIMIT_MB',
+  'NODE_ENV',
+] as const;
 
 function settingsWith(env: Partial<Record<(typeof KEYS)[number], string>>): typeof Settings {
   const saved = KEYS.map((key) => [key, process.env[key]] as const);
@@ -53,12 +54,13 @@ describe('build settings', () => {
   });
 
   test.each([
-<<<<<<< HEAD
     ['a release bundle has no development fallback', { NODE_ENV: 'production' }, ''],
     ['a release made for the stand-in backend keeps it', { NODE_ENV: 'production', EXPO_PUBLIC_STANDIN_BACKEND: '1' }, DEV_SECRET],
   ])('%s', (_name, env, secret) => {
     expect(settingsWith(env).secret).toBe(secret);
-=======
+  });
+
+  test.each([
     ['no setting: the stand-in backend\'s limit', undefined, UPLOAD_LIMIT_BYTES],
     ['a whole number of megabytes', '10', 10 * 1024 * 1024],
     ['a fraction', '2.5', 2.5 * 1024 * 1024],
@@ -81,6 +83,5 @@ describe('build settings', () => {
     } finally {
       delete host.__testMode;
     }
->>>>>>> i26-presses
   });
 });
