@@ -172,7 +172,7 @@ export async function PerformRequest(req: ApiRequest): Promise<unknown> {
       ({ data: body, status } = await client.request(config));
     } catch (error) {
       release();
-      await failed(error, token);
+      await failed(error, token, isGet);
       return false;
     }
 
@@ -204,8 +204,11 @@ function unreadable(): void {
   renderError(L('internetConnectionProblem'));
 }
 
-/** Everything a failed request does besides giving false; `sentToken` is what the request carried. */
-async function failed(error: unknown, sentToken: string | null): Promise<void> {
+/**
+ * Everything a failed request does besides giving false; `sentToken` is what the request
+ * carried, `reading` whether it only asked for something (nothing could have been saved).
+ */
+async function failed(error: unknown, sentToken: string | null, reading: boolean): Promise<void> {
   const store = getStore();
   const response = isAxiosError(error) ? error.response : undefined;
 
@@ -230,7 +233,8 @@ async function failed(error: unknown, sentToken: string | null): Promise<void> {
   }
 
   // Without a message of its own a failure still says so, or the user thinks it saved.
-  renderError(messageOf(body) ?? L(response.status >= 500 ? 'serverProblem' : 'requestRefused'));
+  const serverSide = reading ? 'serverProblemReading' : 'serverProblem';
+  renderError(messageOf(body) ?? L(response.status >= 500 ? serverSide : 'requestRefused'));
 }
 
 /**
