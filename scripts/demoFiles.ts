@@ -88,6 +88,9 @@ export function videoPageFile(pathname: string): StandInFile | null {
   return { type, body: fs.readFileSync(file) };
 }
 
+/** Whether the path lies where the backend keeps its files. */
+export const isFilePath = (pathname: string): boolean => FILE_AREAS.test(pathname);
+
 /** The stand-in for a file path of the backend's site, or null when the path is none of them. */
 export function standInFile(pathname: string): StandInFile | null {
   if (!FILE_AREAS.test(pathname)) return null;

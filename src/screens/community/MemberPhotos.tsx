@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
-import { pictureSource, readAddress } from '@/core/records';
+import { pictureSource, readAddress, readText } from '@/core/records';
 import appStyles, { Secondary_color, white_color, wp } from '@/theme';
 import type { CommunityMember } from '@/types';
 
@@ -17,7 +17,13 @@ export function MemberPhotos({ users, openable = false }: { users: CommunityMemb
     <View style={appStyles.aligncentrerow} testID="member-photos">
       {shown.map((user, i) =>
         readAddress(user?.photo) ? (
-          <MyImage key={`${user.id ?? i}-${i}`} noOpen={!openable} source={pictureSource(user.photo)} style={[styles.photo, i > 0 && styles.overlap]} />
+          <MyImage
+            key={`${user.id ?? i}-${i}`}
+            noOpen={!openable}
+            source={pictureSource(user.photo)}
+            style={[styles.photo, i > 0 && styles.overlap]}
+            accessibilityLabel={readText(user.name) || undefined}
+          />
         ) : (
           <Image key={`${user?.id ?? i}-${i}`} source={Images.splashScreen} style={[styles.photo, i > 0 && styles.overlap]} />
         ),

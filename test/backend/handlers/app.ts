@@ -1,5 +1,5 @@
 /** App data: settings, intro pages, countries, cities, pages, videos, contact form, upload. */
-import { answer, endpoint, fileAddress, invalid, requireFields, text, videoAddress } from '../http';
+import { answer, endpoint, fileAddress, invalid, refusedUpload, requireFields, text, videoAddress } from '../http';
 import { world } from '../world';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -98,6 +98,8 @@ export const appHandlers = [
     if (!isFilePart(body.file)) {
       return invalid({ file: [t({ en: 'The file field is required.', ar: 'حقل الملف مطلوب.' })] }, lang);
     }
+    const refused = refusedUpload(body.file, lang);
+    if (refused) return invalid({ file: [refused] }, lang);
     const kind = text(body.type) === 'image' ? 'image' : 'file';
     const path = `uploads/${kind}s/${Date.now().toString(36)}-${world.uploads.length + 1}.${extensionOf(body.file)}`;
     world.uploads.push(path);
