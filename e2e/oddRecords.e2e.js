@@ -80,7 +80,7 @@ test('odd records: an HTML page another account set as its photo, pressed among 
   assert.ok(opened.length + downloads.length > 0, 'the press did something');
   for (const tab of opened) {
     const address = tab.url();
-    if (address && address !== 'about:blank') assert.notEqual(new URL(address).origin, appOrigin, `${address} opened in the app's origin`);
+    assert.ok(!address.startsWith(appOrigin), `${address} opened in the app's origin`);
     const seen = await tab.evaluate(() => {
       try {
         return window.localStorage.getItem('token');
@@ -98,15 +98,18 @@ test('odd records: an HTML page another account set as its photo, pressed among 
 
 for (const [lang, options] of [['en', {}], ['ar', AR]]) {
   test(`odd records (${lang}): a user record whose photo is a record leaves the tab frame, the More tab and sign-out usable`, async ({ page, baseUrl }) => {
+    let served = 0;
     await page.route(/\/api\/users(\?.*)?$/, async (route) => {
       if (route.request().method() !== 'GET') return route.fallback();
+      served += 1;
       const answer = await route.fetch();
       const body = await answer.json();
       return route.fulfill({ response: answer, json: { ...body, data: { ...body.data, photo: {} } } });
     });
     await signedInAsDemo(page, baseUrl, lang);
-    await page.waitForResponse((r) => /\/api\/users(\?.*)?$/.test(r.url()) && r.request().method() === 'GET');
-    await page.waitForTimeout(300);
+    for (let i = 0; i < 50 && served === 0; i += 1) await page.waitForTimeout(100);
+    assert.ok(served > 0, 'the user record was asked for');
+    await page.waitForTimeout(500);
     assert.equal(await failedScreens(page), 0, 'the tab frame is not the error page');
     await pressInView(page, page.getByLabel('tab-four'));
     await page.getByTestId('more-name').filter({ visible: true }).first().waitFor();
@@ -181,7 +184,8 @@ for (const [lang, options] of [['en', {}], ['ar', AR]]) {
     await allShown(page, ['wish-1', 'wish-2', 'wish-3']);
     await pressInView(page, byLabel(page, 'wish-1'));
     await page.getByTestId('wishComment').filter({ visible: true }).first().waitFor();
-    assert.ok((await page.getByTestId('wishComment').filter({ visible: true }).count()) >= 2, 'every comment of the wish shows');
+    // The wish's one comment is the odd record itself: it shows, without its picture.
+    assert.equal(await page.getByTestId('wishComment').filter({ visible: true }).count(), 1);
     await allShown(page, []);
 
     await page.goto(baseUrl);
@@ -204,7 +208,7 @@ for (const [lang, options] of [['en', {}], ['ar', AR]]) {
     await oddAnswers(page);
     await signedInAsDemo(page, baseUrl, lang);
     await pressInView(page, page.getByLabel('tab-two'));
-    await pressInView(page, visible(page.getByText('Al Narjis Villa', { exact: true })));
+    await pressInView(page, page.getByText('Al Narjis Villa', { exact: true }).filter({ visible: true }).last());
     await pressInView(page, byLabel(page, 'filesButton'));
     await wheelIntoView(page, visible(page.getByText('ground-floor.pdf', { exact: true })));
     await wheelIntoView(page, visible(page.getByText('facade.jpg', { exact: true })));
