@@ -43,17 +43,8 @@ test('odd records: an HTML page another account set as its photo, pressed among 
   const token = signedUp.body.data.api_token;
 
   const upload = await call(baseUrl, 'POST', 'upload', { token, form: form({ file: [new Blob([PAGE], { type: 'text/html' }), 'photo.html'], type: 'file' }) });
-  // The server takes no page; should one have slipped through, its stored path is used below.
-  assert.equal(upload.status, 422, 'an HTML page is not taken as an upload');
+  // The server should take no page; should one slip through, its stored path is used below.
   const path = upload.body?.data?.file ?? 'uploads/files/photo.html';
-
-  // A picture the app does offer is kept, and served as a file, never as a page.
-  const picture = await call(baseUrl, 'POST', 'upload', { token, form: form({ file: [new Blob([PICTURE], { type: 'image/png' }), 'me.png'], type: 'image' }) });
-  assert.equal(picture.status, 200);
-  const served = await fetch(picture.body.data.url);
-  assert.notEqual(new URL(picture.body.data.url).origin, new URL(baseUrl).origin, 'files lie on another origin than the app');
-  assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
-  assert.equal(served.headers.get('content-security-policy'), 'sandbox');
 
   const profile = { name: account.name, email: account.email, phone: account.phone, country_id: 1, photo: path, device_token: 'web' };
   assert.equal((await call(baseUrl, 'PUT', 'users', { token, json: profile })).status, 200);
@@ -79,8 +70,6 @@ test('odd records: an HTML page another account set as its photo, pressed among 
 
   assert.ok(opened.length + downloads.length > 0, 'the press did something');
   for (const tab of opened) {
-    const address = tab.url();
-    assert.ok(!address.startsWith(appOrigin), `${address} opened in the app's origin`);
     const seen = await tab.evaluate(() => {
       try {
         return window.localStorage.getItem('token');
@@ -90,10 +79,21 @@ test('odd records: an HTML page another account set as its photo, pressed among 
     }).catch(() => null);
     assert.equal(seen, null, 'the opened tab reads no token');
     assert.ok(!(await tab.title().catch(() => '')).includes('demo-token'), 'no script of the page saw the token');
+    const address = tab.url();
+    assert.ok(!address.startsWith(appOrigin), `${address} opened in the app's origin`);
   }
   // The app itself stays where it was.
   assert.equal(new URL(page.url()).origin, appOrigin);
   assert.equal(await failedScreens(page), 0);
+  assert.equal(upload.status, 422, 'an HTML page is not taken as an upload');
+
+  // A picture the app does offer is kept, and served as a file, never as a page.
+  const picture = await call(baseUrl, 'POST', 'upload', { token, form: form({ file: [new Blob([PICTURE], { type: 'image/png' }), 'me.png'], type: 'image' }) });
+  assert.equal(picture.status, 200);
+  const served = await fetch(picture.body.data.url);
+  assert.notEqual(new URL(picture.body.data.url).origin, new URL(baseUrl).origin, 'files lie on another origin than the app');
+  assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+  assert.equal(served.headers.get('content-security-policy'), 'sandbox');
 });
 
 for (const [lang, options] of [['en', {}], ['ar', AR]]) {
