@@ -150,6 +150,13 @@ describe('payment card date', () => {
   ])('type %j, paid %j -> %j', (type, paid, date) => {
     expect(shownDate({ ...base, paid } as Payment, type)).toBe(date);
   });
+
+  test.each([
+    [1, { paid_at: { day: 1 } }],
+    [2, { date: ['2025-03-01'] }],
+  ])('type %j: a date that is no text shows as none, not as "[object Object]"', (type, odd) => {
+    expect(shownDate({ ...base, paid: 1, ...odd } as never, type)).toBe('');
+  });
 });
 
 describe('contacts search', () => {
