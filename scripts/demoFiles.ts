@@ -10,7 +10,7 @@ import path from 'node:path';
 // This file runs bundled from artifacts/ or as it is from scripts/: both sit beside each other.
 const STAND_INS = path.resolve(__dirname, '..', 'scripts', 'standins');
 const VIDEOS = path.join(STAND_INS, 'videos');
-// Video pages are not among them: they come from the video site (scripts/demo.ts).
+// Video pages are not among them: the second site serves them beside the files (scripts/demo.ts).
 const FILE_AREAS = /^\/(uploads|flags|exports|storage)\//;
 const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
 const TILES = 8;
