@@ -126,11 +126,11 @@ test('hardening: a project whose name arrives as a record draws without a white 
   await screenshot(page, 'hardening-record-name.png');
 });
 
-test('hardening: a 502 without a body shows the generic message', async ({ page, baseUrl }) => {
+test('hardening: a 502 without a body to a read says the page could not be loaded', async ({ page, baseUrl }) => {
   await signedInAsDemo(page, baseUrl);
   await page.route(/\/api\/projects(\?.*)?$/, (route) => route.fulfill({ status: 502, body: '' }));
   await reach(page, page.getByText('Projects', { exact: true }).last());
-  await banner(page, 'Something went wrong on the server. Nothing was saved; please try again.');
+  await banner(page, 'Something went wrong on the server. The page could not be loaded; please try again.');
 });
 
 test('hardening: a same-origin address in the videos list is not framed; another origin is, without its origin', async ({ page, baseUrl }) => {

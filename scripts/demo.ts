@@ -15,7 +15,7 @@ import { backendControl, demoUser, handlers, resetWorld, setFileRoot, setVideoSi
 import { BODY_LIMIT_BYTES } from '../test/backend/limits';
 import { world } from '../test/backend/world';
 
-import { standInFile, videoPageFile } from './demoFiles';
+import { isFilePath, standInFile, videoPageFile } from './demoFiles';
 
 export interface DemoOptions {
   port: number;
@@ -186,12 +186,42 @@ function handleSettingsOverride(url: URL, res: http.ServerResponse): boolean {
   return true;
 }
 
-/** A file a user uploaded in this run, handed back as it came. */
-async function serveUploaded(pathname: string, res: http.ServerResponse): Promise<boolean> {
-  const file = world.uploadedFiles.get(pathname.replace(/^\//, ''));
-  if (!file) return false;
-  res.writeHead(200, { 'content-type': file.type || 'application/octet-stream', 'cache-control': 'no-store' });
-  res.end(Buffer.from(await file.arrayBuffer()));
+// Files are served as files, never as pages: no sniffing a type of their own, no
+// script or origin when opened, and anything but a picture, a PDF or a spreadsheet
+// is handed over as a download.
+const SHOWN_INLINE = /^(image\/(png|jpeg|gif|webp)|application\/pdf|text\/csv|application\/vnd\.ms-excel|application\/vnd\.openxmlformats-officedocument\.spreadsheetml\.sheet)(;|$)/i;
+
+export function fileHeaders(type: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': 'sandbox',
+    // Public files, as a file host's are: the app's pages may read them, with no credentials.
+    'access-control-allow-origin': '*',
+  };
+  if (!SHOWN_INLINE.test(type)) headers['content-disposition'] = 'attachment';
+  return headers;
+}
+
+/** A file a user uploaded in this run, or the stand-in for a stored file's path. */
+async function serveFile(pathname: string, res: http.ServerResponse): Promise<boolean> {
+  const uploaded = world.uploadedFiles.get(pathname.replace(/^\//, ''));
+  if (uploaded) {
+    res.writeHead(200, fileHeaders(uploaded.type || 'application/octet-stream'));
+    res.end(Buffer.from(await uploaded.arrayBuffer()));
+    return true;
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  const standIn = standInFile(decoded);
+  if (!standIn) return false;
+  res.writeHead(200, fileHeaders(standIn.type));
+  res.end(standIn.body);
   return true;
 }
 
@@ -208,12 +238,6 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
   let file = inside ? candidate : '';
   if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
   if (!file || !fs.existsSync(file)) {
-    const standIn = standInFile(decoded);
-    if (standIn) {
-      res.writeHead(200, { 'content-type': standIn.type, 'cache-control': 'no-store' });
-      res.end(standIn.body);
-      return;
-    }
     // Routes of the single-page app fall back to its page; missing assets stay missing.
     if (path.extname(decoded)) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
@@ -280,7 +304,7 @@ export function createDemoServer(options: DemoOptions): http.Server {
       } else if (options.testMode && handleTestPath(pathname, new URL(req.url ?? '/', `http://${HOST}`), res)) {
         // answered
       } else if (req.method === 'GET' || req.method === 'HEAD') {
-        if (!(await serveUploaded(pathname, res))) serveStatic(options.distDir, pathname, res);
+        if (!redirectToFiles(req.url ?? '/', res)) serveStatic(options.distDir, pathname, res);
       } else {
         sendJson(res, 405, { message: 'Method not allowed' });
       }
@@ -293,21 +317,43 @@ export function createDemoServer(options: DemoOptions): http.Server {
 }
 
 /**
- * The stand-in video site: the video pages only, on a port of its own, so they come
- * from another origin than the app, as a real player's pages do.
+ * The second site: the video pages and the server's files, on a port of their own,
+ * so they come from another origin than the app, as a real player's pages and a
+ * real file host's files do. An uploaded page opened there can't reach the app's
+ * storage.
  */
-export function createVideoSite(): http.Server {
+export function createFileSite(): http.Server {
   return http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
-    const page = req.method === 'GET' || req.method === 'HEAD' ? videoPageFile(pathname) : null;
-    if (!page) {
+    const route = async (): Promise<void> => {
+      const page = req.method === 'GET' || req.method === 'HEAD' ? videoPageFile(pathname) : null;
+      if (page) {
+        res.writeHead(200, { 'content-type': page.type, 'cache-control': 'no-store' });
+        res.end(page.body);
+        return;
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && (await serveFile(pathname, res))) return;
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');
-      return;
-    }
-    res.writeHead(200, { 'content-type': page.type, 'cache-control': 'no-store' });
-    res.end(page.body);
+    };
+    route().catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end();
+    });
   });
+}
+
+let fileSite = '';
+
+/**
+ * A file path asked of the app's own origin (a build whose file root was left at its
+ * default) goes to the file site: the app's origin serves no stored file itself.
+ */
+function redirectToFiles(requested: string, res: http.ServerResponse): boolean {
+  if (!fileSite || !isFilePath(new URL(requested, `http://${HOST}`).pathname)) return false;
+  res.writeHead(302, { location: new URL(requested.replace(/^\/+/, ''), fileSite).href, 'cache-control': 'no-store' });
+  res.end();
+  return true;
 }
 
 function listen(server: http.Server, port: number): Promise<number> {
@@ -337,13 +383,14 @@ export async function startDemoServer(options: DemoOptions, portFixed: boolean):
     port = await listen(server, 0);
   }
   const url = `http://${HOST}:${port}/`;
-  // Addresses of the server's files point at this server, which holds their stand-ins.
-  setFileRoot(url);
-  const videoSite = createVideoSite();
-  setVideoSite(`http://${HOST}:${await listen(videoSite, 0)}/`);
+  // The server's files and the video pages lie on the second site, which holds their stand-ins.
+  const files = createFileSite();
+  fileSite = `http://${HOST}:${await listen(files, 0)}/`;
+  setFileRoot(fileSite);
+  setVideoSite(fileSite);
   server.once('close', () => {
-    videoSite.close();
-    videoSite.closeAllConnections();
+    files.close();
+    files.closeAllConnections();
   });
   return { server, url };
 }

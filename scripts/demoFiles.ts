@@ -10,7 +10,7 @@ import path from 'node:path';
 // This file runs bundled from artifacts/ or as it is from scripts/: both sit beside each other.
 const STAND_INS = path.resolve(__dirname, '..', 'scripts', 'standins');
 const VIDEOS = path.join(STAND_INS, 'videos');
-// Video pages are not among them: they come from the video site (scripts/demo.ts).
+// Video pages are not among them: the second site serves them beside the files (scripts/demo.ts).
 const FILE_AREAS = /^\/(uploads|flags|exports|storage)\//;
 const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
 const TILES = 8;
@@ -87,6 +87,9 @@ export function videoPageFile(pathname: string): StandInFile | null {
   if (!type || pathname !== `/videos/${name}` || !fs.existsSync(file)) return null;
   return { type, body: fs.readFileSync(file) };
 }
+
+/** Whether the path lies where the backend keeps its files. */
+export const isFilePath = (pathname: string): boolean => FILE_AREAS.test(pathname);
 
 /** The stand-in for a file path of the backend's site, or null when the path is none of them. */
 export function standInFile(pathname: string): StandInFile | null {

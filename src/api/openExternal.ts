@@ -2,7 +2,7 @@
  * Hands an address to the system to open. Addresses from the server are opened
  * only as web pages, so a record can never launch another app's scheme.
  */
-import { Linking } from 'react-native';
+import { openAddress } from '@/core/openAddress';
 
 const WEB = ['http:', 'https:'];
 
@@ -19,7 +19,7 @@ export function isOpenable(url: unknown, schemes: readonly string[] = WEB): url 
 export async function openExternal(url: unknown, schemes: readonly string[] = WEB): Promise<boolean> {
   if (!isOpenable(url, schemes)) return false;
   try {
-    await Linking.openURL(url.trim());
+    await openAddress(url.trim());
     return true;
   } catch {
     return false;

@@ -80,18 +80,23 @@ describe('answers that are not the server\'s', () => {
     expect(banners()).toEqual(['Server connection problem']);
   });
 
+  const notSaved = 'Something went wrong on the server. Nothing was saved; please try again.';
+  const notLoaded = 'Something went wrong on the server. The page could not be loaded; please try again.';
   test.each([
-    [500, undefined, 'Something went wrong on the server. Nothing was saved; please try again.'],
-    [502, '<html>Bad gateway</html>', 'Something went wrong on the server. Nothing was saved; please try again.'],
-    [504, '', 'Something went wrong on the server. Nothing was saved; please try again.'],
-    [413, '<html>Request Entity Too Large</html>', 'The request could not be completed. Please try again.'],
-  ])('%i without a message shows a generic message', async (status, text, shown) => {
+    ['post', 500, undefined, notSaved],
+    ['post', 502, '<html>Bad gateway</html>', notSaved],
+    ['put', 504, '', notSaved],
+    ['post', 413, '<html>Request Entity Too Large</html>', 'The request could not be completed. Please try again.'],
+    ['get', 500, undefined, notLoaded],
+    ['get', 502, '<html>Bad gateway</html>', notLoaded],
+    ['get', 404, '', 'The request could not be completed. Please try again.'],
+  ] as const)('a %s answered %i without a message shows a generic message', async (method, status, text, shown) => {
     ctx.server.use(
-      http.post('*/api/probe', () =>
+      http[method]('*/api/probe', () =>
         text === undefined ? new HttpResponse(null, { status }) : new HttpResponse(text, { status, headers: { 'Content-Type': 'text/html' } }),
       ),
     );
-    await expect(PerformRequest({ method: 'post', url: 'probe' })).resolves.toBe(false);
+    await expect(PerformRequest({ method, url: 'probe' })).resolves.toBe(false);
     expect(banners()).toEqual([shown]);
   });
 
@@ -99,7 +104,7 @@ describe('answers that are not the server\'s', () => {
     setLocale('ar');
     probe(502);
     await expect(PerformRequest({ method: 'get', url: 'probe' })).resolves.toBe(false);
-    expect(banners()).toEqual(['حدث خطأ في الخادم ولم يُحفظ شيء. يرجى المحاولة مرة أخرى.']);
+    expect(banners()).toEqual(['حدث خطأ في الخادم وتعذّر تحميل الصفحة. يرجى المحاولة مرة أخرى.']);
   });
 });
 

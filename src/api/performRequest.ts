@@ -217,8 +217,12 @@ function timedOut(error: unknown): boolean {
   return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
 
-/** Everything a failed request does besides giving false; `sentToken` is what the request carried. */
+/**
+ * Everything a failed request does besides giving false; `sentToken` is what the request
+ * carried. A read that failed says the page could not be loaded (nothing could have been saved).
+ */
 async function failed(error: unknown, sentToken: string | null, req: ApiRequest): Promise<void> {
+  const reading = req.method.toLowerCase() === 'get';
   const store = getStore();
   const response = isAxiosError(error) ? error.response : undefined;
 
@@ -257,7 +261,8 @@ async function failed(error: unknown, sentToken: string | null, req: ApiRequest)
 
   if (req.noBanner) return;
   // Without a message of its own a failure still says so, or the user thinks it saved.
-  renderError(messageOf(body) ?? L(response.status >= 500 ? 'serverProblem' : 'requestRefused'));
+  const serverSide = reading ? 'serverProblemReading' : 'serverProblem';
+  renderError(messageOf(body) ?? L(response.status >= 500 ? serverSide : 'requestRefused'));
 }
 
 /**

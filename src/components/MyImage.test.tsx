@@ -81,6 +81,35 @@ describe('MyImage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a record', {}],
+    ['a list', ['https://files.example/a.jpg']],
+    ['a number', 7],
+    ['a blank text', '  '],
+  ])('an address that is %s draws no picture and opens nothing', async (_case, uri) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    render(<MyImage source={{ uri } as never} style={{ width: 40, height: 40 }} />);
+    expect(screen.getByTestId('picture').props.source).toBeUndefined();
+    expect(screen.queryByTestId('myImageLoading')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('imagebutton'));
+    });
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  // A size in percent is of the picture's parent: the wrappers carry it and the picture fills them.
+  test.each([
+    ['in percent', { width: '100%', height: '100%', borderRadius: 4 }],
+    ['in points, with a margin', { width: 30, height: 30, marginStart: -8, borderRadius: 4 }],
+  ])('a size %s is taken by the outermost view and filled by the picture', (_case, style) => {
+    const { toJSON } = render(<MyImage noOpen source={photo} style={style as never} />);
+    const outer = StyleSheet.flatten((toJSON() as unknown as { props: { style: ViewStyle } }).props.style);
+    const { borderRadius, ...placement } = style;
+    expect(outer).toMatchObject(placement);
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toMatchObject({ width: '100%', height: '100%', borderRadius });
+  });
+
   test('a server address without an extension is still shown as a picture', () => {
     render(<MyImage source={{ uri: 'https://files.example/storage/5f2c' }} />);
     expect(screen.getByTestId('picture')).toBeTruthy();

@@ -7,6 +7,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/config';
+import { uploadKindOf, type UploadKind } from '@/core/uploadKinds';
 
 import { backendControl, type HttpMethodName, type LoggedRequest } from './control';
 import { actingAs, world, type ServerUser } from './world';
@@ -90,6 +91,22 @@ export function requireFields(body: Body, fields: string[], lang: Lang): FieldEr
     }
   }
   return Object.keys(errors).length ? errors : null;
+}
+
+/**
+ * The message for a file part of a kind the app never offers (a page, a program), or
+ * null when the part may be stored. A phone's part reaches a stand-in server as a text
+ * and passes; `kinds` narrows what the field takes (a profile photo is a picture).
+ */
+export function refusedUpload(part: unknown, lang: Lang, kinds: readonly UploadKind[] = ['picture', 'document', 'video']): string | null {
+  if (typeof Blob === 'undefined' || !(part instanceof Blob)) return null;
+  const name = typeof File !== 'undefined' && part instanceof File ? part.name : '';
+  const kind = uploadKindOf({ name, type: part.type });
+  if (kind !== null && kinds.includes(kind)) return null;
+  return pick(lang, {
+    en: kinds.length === 1 ? 'The file must be a picture.' : 'The file must be a picture, a video, a PDF or an Excel file.',
+    ar: kinds.length === 1 ? 'يجب أن يكون الملف صورة.' : 'يجب أن يكون الملف صورة أو فيديو أو ملف PDF أو Excel.',
+  });
 }
 
 export function text(v: unknown): string {
@@ -243,6 +260,11 @@ export function setFileRoot(root: string): void {
 
 export function fileAddress(path: string): string {
   return path ? `${fileRoot}${path}` : '';
+}
+
+/** The stored path of what a client sent back: an address under the file root loses the root. */
+export function storedPath(sent: string): string {
+  return sent.startsWith(fileRoot) ? sent.slice(fileRoot.length) : sent;
 }
 
 // Video pages lie on a site of their own, as a real player's would: the app frames

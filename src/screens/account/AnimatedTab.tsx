@@ -17,6 +17,7 @@ import { Images, TabImages } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { subscribeToNotifications } from '@/core/notifications';
+import { pictureSource, readAddress } from '@/core/records';
 import type { RootScreenProps, TabParamList } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import HomeScreen from '@/screens/projects/HomeScreen';
@@ -83,8 +84,8 @@ export function WelcomeHeader() {
   return (
     <View style={[styles.header, offset]}>
       <View style={[appStyles.aligncentrerow, styles.headerStart]}>
-        {user?.photo ? (
-          <MyImage noOpen source={{ uri: user.photo }} style={styles.headerPhoto} />
+        {readAddress(user?.photo) ? (
+          <MyImage noOpen source={pictureSource(user?.photo)} style={styles.headerPhoto} />
         ) : (
           <Image source={Images.splashScreen} style={styles.headerPhoto} />
         )}

@@ -12,6 +12,7 @@ import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { leftToRight } from '@/core/bidi';
 import { pop } from '@/core/navigationService';
+import { pictureSource, readAddress } from '@/core/records';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -73,7 +74,7 @@ export default function CountryCodeScreen() {
               accessibilityState={{ selected: active }}
               testID={`country-${item.id}`}
             >
-              {item.image ? <Image source={{ uri: item.image }} style={appStyles.countryCodeFlag} /> : null}
+              {readAddress(item.image) ? <Image source={pictureSource(item.image)} style={appStyles.countryCodeFlag} /> : null}
               <AppText style={[appStyles.reg_black_text_3, styles.name]}>{item.name}</AppText>
               <AppText style={appStyles.med_black_text_3}>{leftToRight(`+${item.phonecode}`)}</AppText>
             </Pressable>

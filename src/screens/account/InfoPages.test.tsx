@@ -41,6 +41,8 @@ describe('information pages', () => {
   test.each([
     ['a terms page with its own title', TermsAndCondScreen, [{ id: 3, title: 'Rules', description: 'Be kind.' }], 'Rules'],
     ['a terms page without a title', TermsAndCondScreen, [{ id: 3, title: '', description: 'Be kind.' }], 'Terms and conditions'],
+    ['a terms page whose title is a record', TermsAndCondScreen, [{ id: 3, title: { en: 'Rules' }, description: 'Be kind.' }], 'Terms and conditions'],
+    ['a privacy page whose title is a record and one feature no record', PrivacyPolicyScreen, [{ id: 15, title: {}, description: 'Be kind.', features: [null, 'x'] }], 'Privacy policy'],
     ['the about page, whatever its title', AboutScreen, [{ id: 1, title: 'About us', description: 'Be kind.' }], 'About'],
   ])('%s is titled in the header and on the card', async (_name, Screen, pages, title) => {
     openWithPages(Screen, pages);

@@ -12,6 +12,7 @@ import { Images } from '@/components/Assets/images';
 import { Main_Button } from '@/components/Main_Button';
 import { setKey } from '@/core/deviceKeys';
 import { reset } from '@/core/navigationService';
+import { readAddress } from '@/core/records';
 import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -99,7 +100,11 @@ export default function Intro(_props: RootScreenProps<'Intro'>) {
 
   const renderPage: ListRenderItem<IntroPage> = ({ item }) => (
     <View style={styles.page}>
-      <Image source={{ uri: item.image, cache: 'force-cache' }} style={styles.pageImage} resizeMode="contain" />
+      {readAddress(item.image) ? (
+        <Image source={{ uri: readAddress(item.image), cache: 'force-cache' }} style={styles.pageImage} resizeMode="contain" />
+      ) : (
+        <View style={styles.pageImage} />
+      )}
       <View style={styles.textBlock}>
         <AppText style={[appStyles.reg_Prim_text_3, styles.title]}>{item.title}</AppText>
         <AppText style={[appStyles.reg_LightPrim_text_3, styles.description]}>{item.description}</AppText>

@@ -20,6 +20,7 @@ import LogoutModal from '@/components/LogoutModal';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { getKey, setKey } from '@/core/deviceKeys';
+import { pictureSource, readAddress } from '@/core/records';
 import { isRegistered } from '@/core/routes';
 import type { RouteName, TabParamList } from '@/types/navigation';
 import { shareText } from '@/core/share';
@@ -171,8 +172,8 @@ export default function MoreSreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.greeting}>
-          {user?.photo ? (
-            <MyImage noOpen source={{ uri: user.photo }} style={appStyles.personalImage} />
+          {readAddress(user?.photo) ? (
+            <MyImage noOpen source={pictureSource(user?.photo)} style={appStyles.personalImage} />
           ) : (
             <Image source={Images.splashScreen} style={appStyles.personalImage} />
           )}

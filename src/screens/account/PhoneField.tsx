@@ -4,6 +4,7 @@ import React from 'react';
 import { Images } from '@/components/Assets/images';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { InputText } from '@/components/InputText';
+import { readAddress } from '@/core/records';
 import { L } from '@/i18n';
 import { colors } from '@/theme';
 import type { Country } from '@/types';
@@ -29,7 +30,7 @@ export default function PhoneField({ value, onChangeText, country, error, onPres
       keyboardType="numeric"
       placeholder={L('Phone_Number')}
       appearIndicator
-      IndicatorImage={country?.image ? country.image : Images.saudi_flag}
+      IndicatorImage={readAddress(country?.image) ?? Images.saudi_flag}
       Indicatorcode={phonecodeOf(country)}
       onPressIndicator={onPressIndicator}
       error={error}

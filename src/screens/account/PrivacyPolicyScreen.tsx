@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPages } from '@/api/app';
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
+import { readRecords, readText } from '@/core/records';
 import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,13 +19,13 @@ export default function PrivacyPolicyScreen(_props: RootScreenProps<'PrivacyPoli
   useEffect(() => {
     void dispatch(getPages());
   }, [dispatch]);
-  const features = Array.isArray(page?.features) ? page.features : [];
+  const features = readRecords(page?.features);
   return (
     <InfoPageLayout title={L('privacyPolicy')} description={page?.description} light>
       {features.length > 0 ? (
         <View style={styles.features}>
           {features.map((feature, index) => (
-            <View key={`${feature.title}-${index}`} style={styles.feature}>
+            <View key={`${readText(feature.title)}-${index}`} style={styles.feature}>
               <View style={appStyles.aligncentrerow}>
                 <VectorIcon type="Ionicons" name="checkmark-circle-outline" size={wp(5.5)} color={colors.lightPrimary} />
                 <AppText style={[appStyles.med_prim_text_3, styles.featureTitle]}>{feature.title}</AppText>

@@ -16,6 +16,7 @@ import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { useSubmitOnce } from '@/components/useSubmitOnce';
 import { VectorIcon } from '@/components/VectorIcon';
+import { readAddress } from '@/core/records';
 import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
@@ -193,7 +194,7 @@ export default function ProfileAndEditScreen(_props: RootScreenProps<'Profile'>)
             keyboardType="numeric"
             edit={editMode}
             appearIndicator
-            IndicatorImage={country?.image ?? Images.saudi_flag}
+            IndicatorImage={readAddress(country?.image) ?? Images.saudi_flag}
             Indicatorcode={country ? String(country.phonecode ?? '') : ''}
             onPressIndicator={() => {
               if (editMode) openRoute('CountryCodeScreen');

@@ -2,6 +2,7 @@
 import React, { useEffect } from 'react';
 
 import { getPages } from '@/api/app';
+import { readText } from '@/core/records';
 import type { RootScreenProps } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,5 +15,5 @@ export default function TermsAndCondScreen(_props: RootScreenProps<'TermsAndCond
   useEffect(() => {
     void dispatch(getPages());
   }, [dispatch]);
-  return <InfoPageLayout title={page?.title || L('Terms_and_Conditions')} description={page?.description} />;
+  return <InfoPageLayout title={readText(page?.title).trim() || L('Terms_and_Conditions')} description={page?.description} />;
 }

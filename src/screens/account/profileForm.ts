@@ -1,5 +1,6 @@
 /** The profile form's rules: the body sent with a profile edit and its messages. */
 import { settings } from '@/core/config';
+import { readAddress } from '@/core/records';
 import { L } from '@/i18n';
 import type { Country, FieldErrors, UserProfile } from '@/types';
 
@@ -64,7 +65,8 @@ export function countryOfUser(user: UserProfile | null, countries: readonly Coun
 }
 
 /** The stored path of a photo address: the address without the file root. */
-export function storedPhotoPath(photo: string | null | undefined): string | null {
+export function storedPhotoPath(given: unknown): string | null {
+  const photo = readAddress(given);
   if (!photo) return null;
   return photo.startsWith(settings.imageUrl) ? photo.slice(settings.imageUrl.length) : photo;
 }

@@ -1,5 +1,6 @@
 /** The task form's fields, the body it sends and its required-field check. */
 import type { TaskBody } from '@/api/agenda';
+import { readRecords, readText } from '@/core/records';
 import type { AgendaTask, FieldErrors } from '@/types';
 import { requiredErrors } from '@/screens/projects/ledger';
 
@@ -14,19 +15,17 @@ export interface TaskFields {
 
 export const newTaskFields = (): TaskFields => ({ notify: false, date: '', time: '', title: '', description: '', files: [] });
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The notify flag may come as a number from the server. */
 const isOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 export function fieldsFromTask(task: AgendaTask | null | undefined): TaskFields {
   return {
     notify: isOn(task?.notify),
-    date: textOf(task?.task_date),
-    time: textOf(task?.task_time),
-    title: textOf(task?.title),
-    description: textOf(task?.notes),
-    files: (task?.files ?? []).map((f) => f?.file).filter((f): f is string => typeof f === 'string' && f !== ''),
+    date: readText(task?.task_date),
+    time: readText(task?.task_time),
+    title: readText(task?.title),
+    description: readText(task?.notes),
+    files: readRecords(task?.files).map((f) => f.file).filter((f): f is string => typeof f === 'string' && f !== ''),
   };
 }
 

@@ -9,6 +9,7 @@ import { openExternal } from '@/api/openExternal';
 import { AppText } from '@/components/AppText';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
+import { readAddress, readKind } from '@/core/records';
 import appStyles, { colors, hp, Primary_color, wp } from '@/theme';
 import type { CommunityAttachment } from '@/types';
 
@@ -18,20 +19,21 @@ type Shown = 'image' | 'video' | 'file';
 
 /** By the attachment's kind; without a kind it is a file. */
 export function attachmentShape(attach: CommunityAttachment): Shown {
-  const type = (attach.type ?? '').toLowerCase();
+  const type = readKind(attach.type);
   return type === 'image' || type === 'video' ? type : 'file';
 }
 
 export function AttachmentView({ attach, pictureStyle }: { attach: CommunityAttachment | null | undefined; pictureStyle?: object }) {
-  if (!attach || !attach.url) return null;
+  const address = readAddress(attach?.url);
+  if (!attach || address === undefined) return null;
   const shape = attachmentShape(attach);
   if (shape === 'image') {
-    return <MyImage source={{ uri: attach.url }} style={[styles.picture, pictureStyle]} accessibilityLabel={attachmentName(attach)} />;
+    return <MyImage source={{ uri: address }} style={[styles.picture, pictureStyle]} accessibilityLabel={attachmentName(attach)} />;
   }
   return (
     <Pressable
       style={[appStyles.aligncentrerow, styles.fileRow]}
-      onPress={() => void openExternal(attach.url)}
+      onPress={() => void openExternal(address)}
       accessibilityRole="link"
       accessibilityLabel={attachmentName(attach)}
     >

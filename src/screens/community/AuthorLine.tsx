@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
+import { pictureSource, readAddress } from '@/core/records';
 import appStyles, { wp } from '@/theme';
 import type { CommunityAuthor } from '@/types';
 
@@ -19,8 +20,8 @@ export function AuthorLine({ owner, under, size = wp(10) }: AuthorLineProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[appStyles.aligncentrerow, styles.line]}>
-      {owner?.photo ? (
-        <MyImage noOpen source={{ uri: owner.photo }} style={round} />
+      {readAddress(owner?.photo) ? (
+        <MyImage noOpen source={pictureSource(owner?.photo)} style={round} />
       ) : (
         <Image source={Images.splashScreen} style={round} />
       )}

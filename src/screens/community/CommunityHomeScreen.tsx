@@ -14,6 +14,7 @@ import { IconHolder } from '@/components/IconHolder';
 import { ImagePicker } from '@/components/ImagePicker';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
+import { pictureSource, readAddress } from '@/core/records';
 import { L } from '@/i18n';
 import { changeCommunityValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,8 +45,8 @@ function CategoryItem({ category, onPress }: { category: CommunityCategory; onPr
         style={[styles.categoryFrame, category.is_favorite ? styles.favourite : null]}
         testID={category.is_favorite ? `favourite-${category.id}` : undefined}
       >
-        {category.image ? (
-          <MyImage noOpen source={{ uri: category.image }} style={styles.categoryPicture} />
+        {readAddress(category.image) ? (
+          <MyImage noOpen source={pictureSource(category.image)} style={styles.categoryPicture} />
         ) : (
           <Image source={Images.hands} style={styles.categoryPicture} />
         )}

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
+import { pictureSource, readAddress } from '@/core/records';
 import appStyles, { hp, wp } from '@/theme';
 import type { CommunityGroup } from '@/types';
 
@@ -13,8 +14,8 @@ export function GroupSummary({ group, end }: { group: CommunityGroup | null | un
   return (
     <View style={[appStyles.aligncentrerow_justifybetwwen, styles.card]} testID="group-summary">
       <View style={[appStyles.aligncentrerow, styles.start]}>
-        {group?.image ? (
-          <MyImage noOpen source={{ uri: group.image }} style={styles.picture} />
+        {readAddress(group?.image) ? (
+          <MyImage noOpen source={pictureSource(group?.image)} style={styles.picture} />
         ) : (
           <Image source={Images.splashScreen} style={styles.picture} />
         )}

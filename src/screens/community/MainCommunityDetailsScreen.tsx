@@ -18,6 +18,7 @@ import { Main_Button } from '@/components/Main_Button';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { navigate } from '@/core/navigationService';
+import { pictureSource, readAddress } from '@/core/records';
 import { L } from '@/i18n';
 import { changeCommunityValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -144,8 +145,8 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
 
       <SheetFrame visible={sheetOpen} onClose={() => setSheetOpen(false)} testID="topic-sheet">
         <View style={[appStyles.aligncentrerow, styles.me]}>
-          {user?.photo ? (
-            <MyImage noOpen source={{ uri: user.photo }} style={styles.mePhoto} />
+          {readAddress(user?.photo) ? (
+            <MyImage noOpen source={pictureSource(user?.photo)} style={styles.mePhoto} />
           ) : (
             <Image source={Images.splashScreen} style={styles.mePhoto} />
           )}

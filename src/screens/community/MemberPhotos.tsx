@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
+import { pictureSource, readAddress, readText } from '@/core/records';
 import appStyles, { Secondary_color, white_color, wp } from '@/theme';
 import type { CommunityMember } from '@/types';
 
@@ -15,8 +16,14 @@ export function MemberPhotos({ users, openable = false }: { users: CommunityMemb
   return (
     <View style={appStyles.aligncentrerow} testID="member-photos">
       {shown.map((user, i) =>
-        user?.photo ? (
-          <MyImage key={`${user.id ?? i}-${i}`} noOpen={!openable} source={{ uri: user.photo }} style={[styles.photo, i > 0 && styles.overlap]} />
+        readAddress(user?.photo) ? (
+          <MyImage
+            key={`${user.id ?? i}-${i}`}
+            noOpen={!openable}
+            source={pictureSource(user.photo)}
+            style={[styles.photo, i > 0 && styles.overlap]}
+            accessibilityLabel={readText(user.name) || undefined}
+          />
         ) : (
           <Image key={`${user?.id ?? i}-${i}`} source={Images.splashScreen} style={[styles.photo, i > 0 && styles.overlap]} />
         ),

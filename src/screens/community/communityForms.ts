@@ -4,6 +4,7 @@
  */
 import type { GroupBody } from '@/api/community';
 import { toFormData } from '@/api/multipart';
+import { readAddress, readText } from '@/core/records';
 import type { CommunityAttachment, CommunityCategory, FieldErrors, PickedDocument, PickedImage } from '@/types';
 import { requiredErrors } from '@/screens/projects/ledger';
 
@@ -17,9 +18,10 @@ export const isPickedFile = (a: CommentAttachment | null | undefined): a is Pick
 /** The name shown on an attachment line: its own name, else the last part of its address. */
 export function attachmentName(a: CommentAttachment | null | undefined): string {
   if (!a) return '';
-  if (a.name) return a.name;
-  const address = isPickedFile(a) ? a.uri : a.url;
-  return (address ?? '').split(/[?#]/)[0].split('/').pop() ?? '';
+  const name = readText(a.name);
+  if (name) return name;
+  const address = readAddress(isPickedFile(a) ? a.uri : a.url) ?? '';
+  return address.split(/[?#]/)[0].split('/').pop() ?? '';
 }
 
 export interface GroupFields {

@@ -6,6 +6,7 @@ import { openExternal } from '@/api/openExternal';
 import { AppText } from '@/components/AppText';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
+import { pictureSource, readAddress, readRecords, readText } from '@/core/records';
 import { L } from '@/i18n';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
@@ -13,13 +14,14 @@ import { hp, wp } from '@/theme/window';
 import type { Attachment } from '@/types';
 
 /** The tile's name: the fourth "/" segment of the stored path, empty when there is none. */
-export const documentName = (file: string | null | undefined) => (file ?? '').split('/')[3] ?? '';
+export const documentName = (file: unknown) => readText(file).split('/')[3] ?? '';
 
+/** Pictures and documents; an entry without an address as a text has nothing to open and is left out. */
 export function splitAttachments(files: readonly Attachment[] | null | undefined) {
-  const list = Array.isArray(files) ? files : [];
+  const list = readRecords<Attachment>(files).filter((f) => readAddress(f.url) !== undefined);
   return {
-    pictures: list.filter((f) => f?.type === 'image'),
-    documents: list.filter((f) => f?.type !== 'image'),
+    pictures: list.filter((f) => readText(f.type) === 'image'),
+    documents: list.filter((f) => readText(f.type) !== 'image'),
   };
 }
 
@@ -44,10 +46,10 @@ export function AttachmentGroups({ files, emptyText, width = wp(84) }: Attachmen
         <View style={[styles.grid, { width }]}>
           {pictures.map((picture, i) => (
             <MyImage
-              key={`${picture.file}-${i}`}
-              source={{ uri: picture.url }}
+              key={`${readText(picture.file)}-${i}`}
+              source={pictureSource(picture.url)}
               style={[styles.picture, { width: side, height: side }]}
-              accessibilityLabel={picture.file}
+              accessibilityLabel={readText(picture.file)}
             />
           ))}
         </View>
@@ -59,11 +61,11 @@ export function AttachmentGroups({ files, emptyText, width = wp(84) }: Attachmen
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {documents.map((doc, i) => (
             <Pressable
-              key={`${doc.file}-${i}`}
+              key={`${readText(doc.file)}-${i}`}
               style={styles.tile}
               onPress={() => void openExternal(doc.url)}
               accessibilityRole="button"
-              accessibilityLabel={doc.file}
+              accessibilityLabel={readText(doc.file)}
             >
               <VectorIcon type="MaterialCommunityIcons" name="file-pdf-box" size={wp(10)} color={colors.red2} />
               <AppText style={[appStyles.reg_black_text_3, styles.tileName]} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
+import { readText } from '@/core/records';
 import { L } from '@/i18n';
 import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
@@ -33,7 +34,7 @@ export interface BatchProjectComponentProps {
  */
 export function shownDate(item: Payment, type: number | undefined): string {
   const date = type === 1 ? (isPaid(item.paid) ? item.paid_at : null) : item.date;
-  return date ? String(date) : '';
+  return readText(date);
 }
 
 function BatchProjectComponentBase({
@@ -46,8 +47,8 @@ function BatchProjectComponentBase({
 }: BatchProjectComponentProps) {
   const paid = isPaid(item.paid);
   const date = shownDate(item, type);
-  const notes = item.notes ? String(item.notes) : '';
-  const details = paid || !!item.date || notes !== '';
+  const notes = readText(item.notes);
+  const details = paid || readText(item.date) !== '' || notes !== '';
   return (
     <View style={styles.card}>
       <View style={appStyles.aligncentrerow_justifybetwwen}>

@@ -27,6 +27,7 @@ import { MyImage } from '@/components/MyImage';
 import { SwipeActionsRow } from '@/components/SwipeActionsRow';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/types/navigation';
+import { readAddress, readKind, readText } from '@/core/records';
 import { mimTypes } from '@/core/utils';
 import { L } from '@/i18n';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
@@ -49,10 +50,10 @@ const ROW_LENGTH = CARD_HEIGHT + ROW_GAP;
 function ActionPanel({ file, onDownload, onDelete }: { file: FileManagerFile; onDownload: (f: FileManagerFile) => void; onDelete: (f: FileManagerFile) => void }) {
   return (
     <View style={styles.panel}>
-      <Pressable onPress={() => onDownload(file)} accessibilityRole="button" accessibilityLabel={`download ${file.name}`} style={styles.panelButton}>
+      <Pressable onPress={() => onDownload(file)} accessibilityRole="button" accessibilityLabel={`download ${readText(file.name)}`} style={styles.panelButton}>
         <Image source={Images.compressdown} style={styles.panelIcon} resizeMode="contain" />
       </Pressable>
-      <Pressable onPress={() => onDelete(file)} accessibilityRole="button" accessibilityLabel={`delete ${file.name}`} style={styles.panelButton}>
+      <Pressable onPress={() => onDelete(file)} accessibilityRole="button" accessibilityLabel={`delete ${readText(file.name)}`} style={styles.panelButton}>
         <Image source={Images.delIcon} style={styles.panelIcon} resizeMode="contain" />
       </Pressable>
     </View>
@@ -60,14 +61,17 @@ function ActionPanel({ file, onDownload, onDelete }: { file: FileManagerFile; on
 }
 
 function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolean; actions: React.ReactNode }) {
-  const document = mimTypes().docs.includes(String(file.file_type ?? '').toLowerCase());
+  const document = mimTypes().docs.includes(readKind(file.file_type));
+  const address = readAddress(file.url);
   return (
     <View style={styles.fileCard}>
       {hint ? actions : null}
       {document ? (
         <Image source={Images.pdfFile} style={styles.preview} resizeMode="contain" testID="document-picture" />
+      ) : address !== undefined ? (
+        <MyImage source={{ uri: address }} style={styles.preview} accessibilityLabel={`preview ${readText(file.name)}`} />
       ) : (
-        <MyImage source={{ uri: file.url }} style={styles.preview} accessibilityLabel={`preview ${file.name}`} />
+        <View style={styles.preview} testID="no-preview" />
       )}
       <View style={styles.fileText}>
         <AppText style={appStyles.med_black_text_3} numberOfLines={1} ellipsizeMode="tail">

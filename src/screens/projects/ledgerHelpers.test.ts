@@ -150,6 +150,13 @@ describe('payment card date', () => {
   ])('type %j, paid %j -> %j', (type, paid, date) => {
     expect(shownDate({ ...base, paid } as Payment, type)).toBe(date);
   });
+
+  test.each([
+    [1, { paid_at: { day: 1 } }],
+    [2, { date: ['2025-03-01'] }],
+  ])('type %j: a date that is no text shows as none, not as "[object Object]"', (type, odd) => {
+    expect(shownDate({ ...base, paid: 1, ...odd } as never, type)).toBe('');
+  });
 });
 
 describe('contacts search', () => {
@@ -211,5 +218,22 @@ describe('attachments viewer', () => {
     expect(pictures.map((f) => f.url)).toEqual(['u1']);
     expect(documents.map((f) => documentName(f.file))).toEqual(['scan.jpg', '']);
     expect(splitAttachments(undefined)).toEqual({ pictures: [], documents: [] });
+  });
+
+  // One odd entry costs the viewer that entry's picture or tile, never the others.
+  test.each([
+    ['an address that is a record: left out', { file: 'a/b/c/x.jpg', url: {}, type: 'image' }, [], []],
+    ['an entry that is no record: left out', 'a/b/c/x.jpg', [], []],
+    ['a kind that is a record: a document', { file: 'a/b/c/x.jpg', url: 'u9', type: {} }, [], ['u9']],
+  ])('%s', (_case, odd, pictures, documents) => {
+    const files = [odd, { file: 'a/b/c/ok.jpg', url: 'u1', type: 'image' }] as never;
+    const split = splitAttachments(files);
+    expect(split.pictures.map((f) => f.url)).toEqual([...pictures, 'u1']);
+    expect(split.documents.map((f) => f.url)).toEqual(documents);
+  });
+
+  test.each([[{}], [['pdf']], [7]])('an attachment kind %j that is no text shows the picture icon', (kind) => {
+    expect(attachmentIcon(kind)).toBe('picture');
+    expect(attachmentIcon(kind, true)).toBe('picture');
   });
 });

@@ -1,6 +1,7 @@
 /** The payment form's fields, its body and its required-field check. */
 import type { PaymentRequest } from '@/api/projects';
 import { amountErrors, amountValue, normalizeAmount } from '@/core/amounts';
+import { readText } from '@/core/records';
 import { calculatePercentage, handelDateTime, mimTypes } from '@/core/utils';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, Payment } from '@/types';
@@ -24,17 +25,16 @@ export function newPaymentFields(today: string = handelDateTime().date): Payment
   return { name: '', cost: '', notes: '', paid: false, paidAt: today, date: today, files: [] };
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** An edited payment fills the form; a value it lacks leaves its field empty. */
 export function fieldsFromPayment(payment: Payment | null | undefined): PaymentFields {
   return {
-    name: textOf(payment?.name),
-    cost: textOf(payment?.cost),
-    notes: textOf(payment?.notes),
+    name: readText(payment?.name),
+    cost: readText(payment?.cost),
+    notes: readText(payment?.notes),
     paid: isPaid(payment?.paid),
-    paidAt: textOf(payment?.paid_at),
-    date: textOf(payment?.date),
+    paidAt: readText(payment?.paid_at),
+    date: readText(payment?.date),
     files: (payment?.files ?? []).map((f) => f?.file).filter((f): f is string => typeof f === 'string' && f !== ''),
   };
 }
@@ -90,8 +90,8 @@ export function extensionOf(path: string, exact = false): string {
 export type AttachmentIcon = 'document' | 'video' | 'picture';
 
 /** The icon of an attachment by its extension (or its `type`); `exact` keeps the letter case in the comparison. */
-export function attachmentIcon(extension: string | null | undefined, exact = false): AttachmentIcon {
-  const ext = exact ? (extension ?? '') : (extension ?? '').toLowerCase();
+export function attachmentIcon(extension: unknown, exact = false): AttachmentIcon {
+  const ext = exact ? readText(extension) : readText(extension).toLowerCase();
   const groups = mimTypes();
   if (groups.docs.includes(ext)) return 'document';
   if (groups.media.includes(ext)) return 'video';

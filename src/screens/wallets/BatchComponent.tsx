@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
+import { readText } from '@/core/records';
 import { L } from '@/i18n';
 import appStyles, { Secondary_color, gray_color, hp, wp } from '@/theme';
 import { colors } from '@/theme/colors';
@@ -12,7 +13,6 @@ import type { WalletItem } from '@/types';
 import { AttachmentTiles } from '../projects/AttachmentTiles';
 import { cardFrame } from '../projects/cardFrame';
 import { amountText } from '../projects/money';
-import { textOf } from './walletLists';
 
 export interface BatchComponentProps {
   item: WalletItem;
@@ -25,9 +25,9 @@ export interface BatchComponentProps {
 const nothing = () => undefined;
 
 function BatchComponentBase({ item, currency_code, onPressEdit = nothing, onPressDeleteIcon = nothing }: BatchComponentProps) {
-  const date = textOf(item.payment_date);
-  const time = textOf(item.payment_time);
-  const notes = textOf(item.notes);
+  const date = readText(item.payment_date);
+  const time = readText(item.payment_time);
+  const notes = readText(item.notes);
   return (
     <View style={styles.card}>
       <View style={[appStyles.aligncentrerow_justifybetwwen, styles.strip]}>

@@ -15,6 +15,7 @@ import DeleteModal from '@/components/DeleteModal';
 import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
 import { VectorIcon } from '@/components/VectorIcon';
+import { readText } from '@/core/records';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -29,7 +30,7 @@ import { filterByName, sameId } from '../projects/sectionTree';
 import type { PopupType } from './ItemMenu';
 import { WalletDetailsSheet } from './WalletDetailsSheet';
 import { WalletForm } from './WalletForm';
-import { textOf, walletBody, walletErrors } from './walletLists';
+import { walletBody, walletErrors } from './walletLists';
 import { WalletMainComponent } from './WalletMainComponent';
 
 type Id = number | string;
@@ -87,8 +88,8 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
   const onOption = useCallback((item: Wallet, value: PopupType) => {
     setChosen(item.id);
     if (value === popuptypes.edit) {
-      setName(textOf(item.name));
-      setExpected(textOf(item.predicted_cost));
+      setName(readText(item.name));
+      setExpected(readText(item.predicted_cost));
       openForm();
     } else if (value === popuptypes.delete) setDeleteOpen(true);
     else if (value === popuptypes.export) setExportOpen(true);

@@ -1,6 +1,6 @@
 import type { Wallet, WalletCategory } from '@/types';
 
-import { detailsRows, mainCategoryRows, parentOf, shareLabel } from './walletLists';
+import { detailsRows, itemFields, mainCategoryRows, parentOf, shareLabel } from './walletLists';
 
 const cat = (id: number, name: string, total_spent: number, categories: WalletCategory[] = []): WalletCategory => ({ id, name, total_spent, categories });
 const wallet = (categories: WalletCategory[]): Wallet => ({ id: 1, name: 'W', categories });
@@ -65,4 +65,14 @@ describe('share of the expected amount above a bar', () => {
   ])('%p of %p reads %s', (value, expected, label) => {
     expect(shareLabel(value, expected)).toBe(label);
   });
+});
+
+test.each([
+  [{ date: '2025-03-02' }, ''],
+  [['18:30'], ''],
+  [1830, '1830'],
+  ['18:30', '18:30'],
+])('an item whose date, time and notes are %j fills its form with %j', (value, text) => {
+  const fields = itemFields({ id: 1, name: 'Bread', cost: 5, payment_date: value, payment_time: value, notes: value } as never);
+  expect([fields.date, fields.time, fields.notes]).toEqual([text, text, text]);
 });

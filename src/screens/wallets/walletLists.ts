@@ -2,6 +2,7 @@
 import type { WalletBody, WalletItemBody } from '@/api/wallets';
 import { amountErrors, normalizeAmount } from '@/core/amounts';
 import type { BarChartItem } from '@/components/BarChart';
+import { readText } from '@/core/records';
 import { L } from '@/i18n';
 import { Primary_color, Secondary_color } from '@/theme';
 import type { Amount, FieldErrors, Wallet, WalletCategory, WalletItem } from '@/types';
@@ -53,8 +54,6 @@ export function walletBars(wallet: Wallet): BarChartItem[] {
   ];
 }
 
-export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export interface ItemFields {
   name: string;
   cost: string;
@@ -66,11 +65,11 @@ export interface ItemFields {
 
 export function itemFields(item: WalletItem | null | undefined): ItemFields {
   return {
-    name: textOf(item?.name),
-    cost: textOf(item?.cost),
-    date: textOf(item?.payment_date),
-    time: textOf(item?.payment_time),
-    notes: textOf(item?.notes),
+    name: readText(item?.name),
+    cost: readText(item?.cost),
+    date: readText(item?.payment_date),
+    time: readText(item?.payment_time),
+    notes: readText(item?.notes),
     files: listOf(item?.files)
       .map((file) => file?.file)
       .filter((path): path is string => typeof path === 'string' && path !== ''),

@@ -5,13 +5,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { MyImage } from '@/components/MyImage';
+import { pictureSource, readAddress } from '@/core/records';
 import appStyles, { wp } from '@/theme';
 
 export function AuthorLine({ photo, name }: { photo?: string | null; name?: string }) {
   return (
     <View style={[appStyles.aligncentrerow, styles.line]}>
-      {photo ? (
-        <MyImage noOpen source={{ uri: photo }} style={appStyles.wishListImage} />
+      {readAddress(photo) ? (
+        <MyImage noOpen source={pictureSource(photo)} style={appStyles.wishListImage} />
       ) : (
         <Image source={Images.splashScreen} style={appStyles.wishListImage} testID="authorFallback" />
       )}

@@ -92,9 +92,11 @@ export default function WishDetailsScreen() {
 
           <View style={styles.centre}>
             <AuthorLine photo={wish.photo} name={wish.name} />
-            <AppText style={[appStyles.med_prim_text_4, styles.title]}>{wish.title ?? ''}</AppText>
+            <AppText style={[appStyles.med_prim_text_4, styles.title]} testID="wishTitle">
+              {wish.title ?? ''}
+            </AppText>
             <AppText style={[appStyles.reg_gray_text_3, styles.ltr]}>{wish.date ?? ''}</AppText>
-            <AppText style={[appStyles.reg_LightPrim_text_3, appStyles.wishListViewDetailsIX, styles.centredText]}>
+            <AppText style={[appStyles.reg_LightPrim_text_3, appStyles.wishListViewDetailsIX, styles.centredText]} testID="wishDescription">
               {wish.description ?? ''}
             </AppText>
           </View>
@@ -183,8 +185,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: hp(4) },
   alert: { color: colors.red },
   centre: { alignItems: 'center', marginTop: hp(2) },
-  title: { marginTop: hp(1.5), textAlign: 'center' },
-  centredText: { textAlign: 'center' },
+  // Stretched to the card, so a long word breaks onto the next line instead of running out on both sides.
+  title: { marginTop: hp(1.5), textAlign: 'center', alignSelf: 'stretch' },
+  centredText: { textAlign: 'center', alignSelf: 'stretch' },
   voteRow: { justifyContent: 'center' },
   voteText: { marginHorizontal: wp(2) },
   votes: { justifyContent: 'center', marginTop: hp(1) },

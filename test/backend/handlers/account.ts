@@ -6,7 +6,9 @@ import {
   endpoint,
   fileAddress,
   invalid,
+  refusedUpload,
   requireFields,
+  storedPath,
   text,
   type Body,
   type Ctx,
@@ -138,6 +140,8 @@ function register({ body, lang, t }: Ctx) {
     errors.country_id = [t({ en: 'The selected country is invalid.', ar: 'الدولة المختارة غير صحيحة.' })];
   }
   checkPasswordPair(body, lang, errors);
+  const refused = refusedUpload(body.photo, lang, ['picture']);
+  if (refused) errors.photo = [refused];
   if (Object.keys(errors).length) return invalid(errors, lang);
   const country = world.countries.find((c) => c.id === countryId);
   const user: ServerUser = {
@@ -222,7 +226,7 @@ function editProfile({ body, lang, t, user, token }: Ctx) {
   me.email = email;
   Object.assign(me, splitPhone(phone, countryId));
   me.country_id = countryId;
-  if (body.photo !== undefined) me.photo = text(body.photo);
+  if (body.photo !== undefined) me.photo = storedPath(text(body.photo));
   if (body.device_token) me.device_token = text(body.device_token);
   if (body.password !== undefined) me.password = text(body.password);
   return answer(userRecord(me, token), t({ en: 'Your profile was saved.', ar: 'تم حفظ الملف الشخصي.' }));

@@ -1,5 +1,5 @@
 /** App data: settings, intro pages, countries, cities, pages, videos, contact form, upload. */
-import { answer, endpoint, fileAddress, invalid, requireFields, text, videoAddress } from '../http';
+import { answer, endpoint, fileAddress, invalid, refusedUpload, requireFields, text, videoAddress } from '../http';
 import { UPLOAD_LIMIT_BYTES } from '../limits';
 import { world } from '../world';
 
@@ -103,6 +103,8 @@ export const appHandlers = [
       const mb = UPLOAD_LIMIT_BYTES / (1024 * 1024);
       return invalid({ file: [t({ en: `The file may not be greater than ${mb} MB.`, ar: `يجب ألا يزيد حجم الملف على ${mb} ميغابايت.` })] }, lang);
     }
+    const refused = refusedUpload(body.file, lang);
+    if (refused) return invalid({ file: [refused] }, lang);
     const kind = text(body.type) === 'image' ? 'image' : 'file';
     const path = `uploads/${kind}s/${Date.now().toString(36)}-${world.uploads.length + 1}.${extensionOf(body.file)}`;
     world.uploads.push(path);

@@ -11,7 +11,7 @@ import type {
   Wish,
 } from '@/types/community';
 
-import { answer, type Ctx, endpoint, fileAddress, invalid, notFound, requireFields, text } from '../http';
+import { answer, type Ctx, endpoint, fileAddress, invalid, notFound, refusedUpload, requireFields, text } from '../http';
 import type { StoredAttach, StoredGroup, StoredTopic, StoredWish } from '../seed/community';
 import { world } from '../world';
 import { siteAddress } from './projects';
@@ -347,6 +347,8 @@ const topicHandlers = [
   endpoint('post', 'community/topics', (ctx) => {
     const errors = requireFields(ctx.body, ['community_group_id', 'title', 'description'], ctx.lang);
     if (errors) return invalid(errors, ctx.lang);
+    const refused = refusedUpload(ctx.body.attach, ctx.lang);
+    if (refused) return invalid({ attach: [refused] }, ctx.lang);
     if (!groupOf(ctx.body.community_group_id)) return notFound(ctx.lang);
     const topic: StoredTopic = {
       id: world.community.nextId++,
@@ -399,6 +401,8 @@ const topicHandlers = [
   endpoint('post', 'community/comments', (ctx) => {
     const errors = requireFields(ctx.body, ['community_topic_id', 'comment'], ctx.lang);
     if (errors) return invalid(errors, ctx.lang);
+    const refused = refusedUpload(ctx.body.attach, ctx.lang);
+    if (refused) return invalid({ attach: [refused] }, ctx.lang);
     const topic = topicOf(ctx.body.community_topic_id);
     if (!topic) return notFound(ctx.lang);
     topic.comments.push({
@@ -417,6 +421,8 @@ const topicHandlers = [
     if (comment.owner_id !== readerOf(ctx)) return forbidden(ctx);
     const errors = requireFields(ctx.body, ['comment'], ctx.lang);
     if (errors) return invalid(errors, ctx.lang);
+    const refused = refusedUpload(ctx.body.attach, ctx.lang);
+    if (refused) return invalid({ attach: [refused] }, ctx.lang);
     comment.comment = text(ctx.body.comment);
     const fresh = storeAttach(ctx.body.attach);
     // A new file replaces the old one; delete_attach drops it; anything else keeps it.

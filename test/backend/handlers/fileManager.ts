@@ -2,7 +2,7 @@
 import type { FileManagerDirectory, FileManagerFile } from '@/types/projects';
 
 import { localDay } from '../day';
-import { answer, type Ctx, endpoint, fileAddress, invalid, notFound, requireFields, text } from '../http';
+import { answer, type Ctx, endpoint, fileAddress, invalid, notFound, refusedUpload, requireFields, text } from '../http';
 import type { StoredDirectory, StoredFile } from '../seed/projects';
 import { world } from '../world';
 
@@ -76,6 +76,8 @@ export const fileManagerHandlers = [
     if (!folder) return notFound(ctx.lang);
     const part = uploaded(ctx.body.file);
     if (!part) return invalid({ file: [ctx.t({ en: 'The file field is required.', ar: 'حقل الملف مطلوب.' })] }, ctx.lang);
+    const refused = refusedUpload(ctx.body.file, ctx.lang);
+    if (refused) return invalid({ file: [refused] }, ctx.lang);
     const dot = part.name.lastIndexOf('.');
     const ext = dot >= 0 ? part.name.slice(dot + 1).toLowerCase() : part.type.split('/')[1]?.toLowerCase() ?? '';
     const token = `file-${world.projects.nextId++}`;
