@@ -12,9 +12,14 @@ import type { DateTimePickerProps, PickerMode } from './dateTimeValue';
 
 type FaceProps = Pick<
   DateTimePickerProps,
-  'value' | 'placeholder' | 'error' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'upperlabelTextStyle' | 'styleInput' | 'container' | 'inputContainer'
+  'value' | 'placeholder' | 'error' | 'errorTextStyle' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'upperlabelTextStyle' | 'styleInput' | 'container' | 'inputContainer'
 > &
   Pick<InputTextProps, 'accessibilityLabel'> & { pickerMode: PickerMode };
+
+function iconColor(inputContainer: FaceProps['inputContainer']): string {
+  const color = StyleSheet.flatten(inputContainer)?.color;
+  return typeof color === 'string' ? color : colors.primary;
+}
 
 export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: FaceProps) {
   return (
@@ -28,8 +33,8 @@ export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: Fa
           type="FontAwesome"
           name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
           size={wp(3.5)}
-          // A white field text asks for a white icon; everywhere else the icon takes the brand colour.
-          color={StyleSheet.flatten(inputContainer)?.color === colors.white ? colors.white : colors.primary}
+          // The icon takes the field's own text colour (white over a dark band), else the brand colour.
+          color={iconColor(inputContainer)}
         />
       }
     />

@@ -15,6 +15,9 @@ import type { Attachment } from '@/types';
 /** The tile's name: the fourth "/" segment of the stored path, empty when there is none. */
 export const documentName = (file: string | null | undefined) => (file ?? '').split('/')[3] ?? '';
 
+/** The last "/" segment of the stored path: a name whatever the path's depth. */
+export const lastPathPiece = (file: string | null | undefined) => (file ?? '').split('/').pop() ?? '';
+
 export function splitAttachments(files: readonly Attachment[] | null | undefined) {
   const list = Array.isArray(files) ? files : [];
   return {
@@ -29,9 +32,11 @@ export interface AttachmentGroupsProps {
   emptyText?: string;
   /** The width the pictures are laid out in. */
   width?: number;
+  /** A document tile's name from its stored path. */
+  nameOf?: (file: string | null | undefined) => string;
 }
 
-export function AttachmentGroups({ files, emptyText, width = wp(84) }: AttachmentGroupsProps) {
+export function AttachmentGroups({ files, emptyText, width = wp(84), nameOf = documentName }: AttachmentGroupsProps) {
   const { pictures, documents } = splitAttachments(files);
   const side = (width - wp(4)) / 2;
   const empty = emptyText ? <AppText style={[appStyles.reg_gray_text_3, styles.empty]}>{emptyText}</AppText> : null;
@@ -67,7 +72,7 @@ export function AttachmentGroups({ files, emptyText, width = wp(84) }: Attachmen
             >
               <VectorIcon type="MaterialCommunityIcons" name="file-pdf-box" size={wp(10)} color={colors.red2} />
               <AppText style={[appStyles.reg_black_text_3, styles.tileName]} numberOfLines={1}>
-                {documentName(doc.file)}
+                {nameOf(doc.file)}
               </AppText>
             </Pressable>
           ))}
