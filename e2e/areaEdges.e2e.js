@@ -155,7 +155,8 @@ for (const lang of ['en', 'ar']) {
     const picture = await top(page.getByTestId('sheduleStart')).boundingBox();
     assert.deepEqual([picture.x, picture.y, picture.width, picture.height].map(Math.round), [0, 0, width, height]);
     const box = await button.boundingBox();
-    assert.ok(Math.abs(box.x + box.width / 2 - width / 2) < 1, `button centre ${box.x + box.width / 2} in ${width}`);
+    const centre = box.x + box.width / 2;
+    assert.ok(Math.abs(centre - width / 2) < 1 && Math.abs(centre - (picture.x + picture.width / 2)) < 1, `button centre ${centre} in ${width}`);
     await screenshot(page, `edges-agenda-start-${lang}.png`);
   });
 
