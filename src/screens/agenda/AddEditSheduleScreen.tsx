@@ -80,8 +80,12 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
     setSuccessSheet(true);
   }, [closeNote, dispatch]);
 
+  // The first run sees the store as the form found it: an answer from before is being cleared, not taken.
+  const freshUpload = useRef(true);
   useEffect(() => {
-    if (!fileUploaded || file?.type !== TASK_UPLOAD_TAG) return;
+    const stale = freshUpload.current;
+    freshUpload.current = false;
+    if (stale || !fileUploaded || file?.type !== TASK_UPLOAD_TAG) return;
     const stored = file.file;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     setFields((current) => ({ ...current, files: [...current.files, stored] }));
