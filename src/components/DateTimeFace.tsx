@@ -16,9 +16,12 @@ type FaceProps = Pick<
 > &
   Pick<InputTextProps, 'accessibilityLabel'> & { pickerMode: PickerMode };
 
+/** White however it is written ("white", "#fff", "#FFFFFF", "rgb(255, 255, 255)"). */
+const WHITE = /^(white|#fff|#ffffff|#ffffffff|rgba?\(\s*255\s*,\s*255\s*,\s*255\s*(,\s*1(\.0*)?\s*)?\))$/i;
+
 function iconColor(inputContainer: FaceProps['inputContainer']): string {
   const color = StyleSheet.flatten(inputContainer)?.color;
-  return typeof color === 'string' ? color : colors.primary;
+  return typeof color === 'string' && WHITE.test(color.trim()) ? colors.white : colors.primary;
 }
 
 export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: FaceProps) {
@@ -33,7 +36,7 @@ export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: Fa
           type="FontAwesome"
           name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
           size={wp(3.5)}
-          // The icon takes the field's own text colour (white over a dark band), else the brand colour.
+          // A white field text asks for a white icon; everywhere else the icon takes the brand colour.
           color={iconColor(inputContainer)}
         />
       }

@@ -102,9 +102,10 @@ const reactions: [SliceName, object, StoreAction, object][] = [
   // A wish that comes back whole gives its list row the new counts, and only that row.
   ['wishData', { wishlists: [{ id: 1, title_intro: 'A', comments_count: 1 }, { id: 2, comments_count: 0 }] },
     { type: t.ADD_COMMENT, payload: { id: 1, title_intro: 'B', comments_count: 2, votes_count: 4 } },
-    { wishlists: [{ id: 1, title_intro: 'A', comments_count: 2, votes_count: 4 }, { id: 2, comments_count: 0 }] }],
+    { wishlist: { id: 1, title_intro: 'B', comments_count: 2, votes_count: 4 }, commentSent: true,
+      wishlists: [{ id: 1, title_intro: 'A', comments_count: 2, votes_count: 4 }, { id: 2, comments_count: 0 }] }],
   ['wishData', { wishlists: [{ id: 1, voted: false, votes_count: 3 }] }, { type: t.REFRESH_WISHLIST, payload: { id: 1, voted: true, votes_count: 4 } },
-    { wishlists: [{ id: 1, voted: true, votes_count: 4 }] }],
+    { wishlist: { id: 1, voted: true, votes_count: 4 }, wishlists: [{ id: 1, voted: true, votes_count: 4 }] }],
 
   ['walletData', { latestWallet: { id: 1 } }, { type: t.GET_LATEST_WALLETS, payload: [] }, { latestWallet: null, latestWallets: [] }],
   ['walletData', {}, { type: t.GET_LATEST_WALLETS, payload: [{ id: 1 }, { id: 2 }] },
