@@ -55,28 +55,30 @@ for (const lang of ['en', 'ar']) {
     await press(page, 'voteUp-1');
     await textOf(page, 'votes-1', '4');
     assert.deepEqual((await calls(backend, 'post', 'wishlists/vote/1')).map((r) => r.body), [{ vote: 'true' }]);
+    // The vote's answer lists every wish: the list on show is asked for again, with its filters.
+    assert.deepEqual(await nthListQuery(page, backend, 2), { type: '', order_by: '', status: '' });
     await press(page, 'voteUp-2');
     await press(page, 'voteDown-2');
     await page.waitForTimeout(300);
     assert.equal((await calls(backend, 'post', 'wishlists/vote/2')).length, 0);
 
     await chooseType(page, 'wishTypeFilter', 'web');
-    assert.deepEqual(await nthListQuery(page, backend, 2), { type: 'web', order_by: '', status: '' });
+    assert.deepEqual(await nthListQuery(page, backend, 3), { type: 'web', order_by: '', status: '' });
     await byLabel(page, 'wish-1').waitFor({ state: 'hidden' });
     await byLabel(page, 'wish-3').waitFor();
     await shown(page.getByText(t.web, { exact: true })).waitFor();
 
     await press(page, 'wishOrderButton');
     await press(page, 'wishOrderSheet-mostreqTolowest');
-    assert.deepEqual(await nthListQuery(page, backend, 3), { type: 'web', order_by: 'votes', status: '' });
+    assert.deepEqual(await nthListQuery(page, backend, 4), { type: 'web', order_by: 'votes', status: '' });
 
     await press(page, 'wishStatusButton');
     await press(page, 'wishStatusSheet-Launched');
     await page.waitForTimeout(200);
     // A status row takes effect only when its sheet closes.
-    assert.equal((await listQueries(backend)).length, 3);
+    assert.equal((await listQueries(backend)).length, 4);
     await press(page, 'wishStatusSave');
-    assert.deepEqual(await nthListQuery(page, backend, 4), { type: 'web', order_by: 'votes', status: 'production' });
+    assert.deepEqual(await nthListQuery(page, backend, 5), { type: 'web', order_by: 'votes', status: 'production' });
     await byLabel(page, 'wish-3').waitFor();
     await screenshot(page, `wishes-filtered-${lang}.png`);
   });

@@ -2,9 +2,10 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { wp } from '@/theme/window';
+
+import { MenuHost } from './MenuHost';
 
 export interface BottomModalProps {
   Modal_visable?: boolean;
@@ -64,9 +65,9 @@ export default function BottomModal({
       onRequestClose={() => onPressClose?.()}
     >
       {menuHost ? (
-        <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.clear }}>
+        <MenuHost customStyles={{ backdrop: styles.clear }}>
           {layer}
-        </MenuProvider>
+        </MenuHost>
       ) : (
         layer
       )}

@@ -12,9 +12,17 @@ import type { DateTimePickerProps, PickerMode } from './dateTimeValue';
 
 type FaceProps = Pick<
   DateTimePickerProps,
-  'value' | 'placeholder' | 'error' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'upperlabelTextStyle' | 'styleInput' | 'container' | 'inputContainer'
+  'value' | 'placeholder' | 'error' | 'errorTextStyle' | 'showUpperLabel' | 'upperlabelcontainerStyle' | 'upperlabelTextStyle' | 'styleInput' | 'container' | 'inputContainer'
 > &
   Pick<InputTextProps, 'accessibilityLabel'> & { pickerMode: PickerMode };
+
+/** White however it is written ("white", "#fff", "#FFFFFF", "rgb(255, 255, 255)"). */
+const WHITE = /^(white|#fff|#ffffff|#ffffffff|rgba?\(\s*255\s*,\s*255\s*,\s*255\s*(,\s*1(\.0*)?\s*)?\))$/i;
+
+function iconColor(inputContainer: FaceProps['inputContainer']): string {
+  const color = StyleSheet.flatten(inputContainer)?.color;
+  return typeof color === 'string' && WHITE.test(color.trim()) ? colors.white : colors.primary;
+}
 
 export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: FaceProps) {
   return (
@@ -29,7 +37,7 @@ export function DateTimeFace({ pickerMode, value, inputContainer, ...field }: Fa
           name={pickerMode === 'time' ? 'clock-o' : 'calendar-o'}
           size={wp(3.5)}
           // A white field text asks for a white icon; everywhere else the icon takes the brand colour.
-          color={StyleSheet.flatten(inputContainer)?.color === colors.white ? colors.white : colors.primary}
+          color={iconColor(inputContainer)}
         />
       }
     />

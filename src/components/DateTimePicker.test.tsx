@@ -98,6 +98,8 @@ describe('DateTimePicker', () => {
 
   test.each([
     ['date', { color: 'white' }, 'calendar-o', 'white'],
+    ['date', { color: '#fff' }, 'calendar-o', 'white'],
+    ['date', { color: '#FFFFFF' }, 'calendar-o', 'white'],
     ['date', { color: '#333' }, 'calendar-o', '#0a2754'],
     ['time', undefined, 'clock-o', '#0a2754'],
   ])('a %s field with text style %j shows %s in %s', (mode, inputContainer, icon, color) => {

@@ -20,6 +20,7 @@ export function DateTimePicker({
   display,
   placeholder,
   error,
+  errorTextStyle,
   showUpperLabel,
   upperlabelcontainerStyle,
   upperlabelTextStyle,
@@ -52,6 +53,7 @@ export function DateTimePicker({
             value={value}
             placeholder={placeholder}
             error={error}
+            errorTextStyle={errorTextStyle}
             showUpperLabel={showUpperLabel}
             upperlabelcontainerStyle={upperlabelcontainerStyle}
             upperlabelTextStyle={upperlabelTextStyle}

@@ -34,6 +34,7 @@ export function DateTimePicker({
   onChange,
   placeholder,
   error,
+  errorTextStyle,
   showUpperLabel,
   upperlabelcontainerStyle,
   upperlabelTextStyle,
@@ -71,6 +72,7 @@ export function DateTimePicker({
           value={value}
           placeholder={placeholder}
           error={error}
+          errorTextStyle={errorTextStyle}
           showUpperLabel={showUpperLabel}
           upperlabelcontainerStyle={upperlabelcontainerStyle}
           upperlabelTextStyle={upperlabelTextStyle}

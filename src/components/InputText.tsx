@@ -27,6 +27,8 @@ export interface InputTextProps extends Omit<TextInputProps, 'value' | 'keyboard
   upperlabelcontainerStyle?: StyleProp<ViewStyle>;
   upperlabelTextStyle?: StyleProp<TextStyle>;
   error?: FieldError;
+  /** The error text's own style (a lighter red over a dark band). */
+  errorTextStyle?: StyleProp<TextStyle>;
   note?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
@@ -71,6 +73,7 @@ function InputTextBase({
   upperlabelcontainerStyle,
   upperlabelTextStyle,
   error,
+  errorTextStyle,
   note,
   keyboardType,
   maxLength,
@@ -247,7 +250,7 @@ function InputTextBase({
         >
           <Image source={Images.alertError} resizeMode="contain" style={{ width: scale(14), height: scale(14) }} />
           <AppText
-            style={{ color: colors.error, fontFamily: fontLight, fontSize: scale(10), paddingHorizontal: scale(5) }}
+            style={[{ color: colors.error, fontFamily: fontLight, fontSize: scale(10), paddingHorizontal: scale(5) }, errorTextStyle]}
           >
             {message}
           </AppText>

@@ -18,6 +18,7 @@ export interface DateTimePickerProps {
   display?: 'default' | 'spinner' | 'compact' | 'inline';
   placeholder?: string;
   error?: FieldError;
+  errorTextStyle?: StyleProp<TextStyle>;
   showUpperLabel?: string;
   upperlabelcontainerStyle?: StyleProp<ViewStyle>;
   /** The label's own text style (a white label over a dark band). */

@@ -93,12 +93,19 @@ const reactions: [SliceName, object, StoreAction, object][] = [
 
   ['wishData', {}, { type: t.GET_WISHLISTS, payload: { data: [{ id: 1 }], current_page: 1 } }, { wishlists: [{ id: 1 }] }],
   ['wishData', {}, { type: t.GET_WISHLIST, payload: { id: 1 } }, { wishlist: { id: 1 }, navigateScreen: true }],
-  ['wishData', { wishlist: { id: 1 } }, { type: t.VOTE_WISHLIST, payload: { data: [{ id: 2 }] } }, { wishlists: [{ id: 2 }] }],
+  ['wishData', { wishlist: { id: 1 } }, { type: t.VOTE_WISHLIST, payload: { data: [{ id: 2 }] } }, { wishlists: [{ id: 2 }], wishVoted: true }],
   ['wishData', {}, { type: t.ADD_WISHLIST, payload: { data: [{ id: 3 }] } }, { wishlists: [{ id: 3 }], wishSaved: true }],
   ['wishData', {}, { type: t.ADD_COMMENT, payload: { id: 1, comments_count: 2 } }, { wishlist: { id: 1, comments_count: 2 }, commentSent: true }],
   ['wishData', {}, { type: t.ADD_REPORT, payload: { id: 1, reported: true } }, { wishlist: { id: 1, reported: true }, commentSent: true }],
   ['wishData', { wishlist: { id: 1 } }, { type: t.REFRESH_WISHLIST, payload: { id: 1, voted: true } }, { wishlist: { id: 1, voted: true } }],
   ['wishData', { wishlist: { id: 1 } }, { type: t.REFRESH_WISHLIST, payload: null }, {}],
+  // A wish that comes back whole gives its list row the new counts, and only that row.
+  ['wishData', { wishlists: [{ id: 1, title_intro: 'A', comments_count: 1 }, { id: 2, comments_count: 0 }] },
+    { type: t.ADD_COMMENT, payload: { id: 1, title_intro: 'B', comments_count: 2, votes_count: 4 } },
+    { wishlist: { id: 1, title_intro: 'B', comments_count: 2, votes_count: 4 }, commentSent: true,
+      wishlists: [{ id: 1, title_intro: 'A', comments_count: 2, votes_count: 4 }, { id: 2, comments_count: 0 }] }],
+  ['wishData', { wishlists: [{ id: 1, voted: false, votes_count: 3 }] }, { type: t.REFRESH_WISHLIST, payload: { id: 1, voted: true, votes_count: 4 } },
+    { wishlist: { id: 1, voted: true, votes_count: 4 }, wishlists: [{ id: 1, voted: true, votes_count: 4 }] }],
 
   ['walletData', { latestWallet: { id: 1 } }, { type: t.GET_LATEST_WALLETS, payload: [] }, { latestWallet: null, latestWallets: [] }],
   ['walletData', {}, { type: t.GET_LATEST_WALLETS, payload: [{ id: 1 }, { id: 2 }] },

@@ -119,6 +119,8 @@ export const colors = {
   primaryLowOpacity7: 'rgba(10, 39, 84, 0.7)',
   primaryLowOpacity8: 'rgba(10, 39, 84, 0.8)',
   error: '#D00000',
+  /** The error text over the primary colour, where the plain red is too dark to read. */
+  errorOnDark: '#ff9e9e',
   blackTrasparent: 'rgba(0, 0, 0, 0.1)',
   blackTrasparent2: 'rgba(0, 0, 0, 0.2)',
   blackTrasparent3: 'rgba(0, 0, 0, 0.3)',

@@ -109,6 +109,8 @@ export interface WishDataState {
   wishSaved: boolean;
   /** One-shot: a comment or report was taken (its sheet closes only then). */
   commentSent: boolean;
+  /** One-shot: a vote was taken; its answer lists every wish, whatever the list on show filters by. */
+  wishVoted: boolean;
 }
 
 export interface WalletDataState {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { uploadFile } from '@/api/app';
@@ -63,6 +63,14 @@ function fill(title: string, description: string) {
 }
 
 const posts = () => backend.requests.filter((r) => r.method === 'post' && r.path === 'agenda_tasks');
+
+/** Whether the field with this label shows "required" under itself. */
+function requiredUnder(label: string): boolean {
+  let node = screen.getByLabelText(label).parent;
+  while (node && node.props.testID !== 'input-box') node = node.parent;
+  while (node?.parent?.props.testID === 'input-box') node = node.parent;
+  return node?.parent ? within(node.parent).queryByText(REQUIRED) !== null : false;
+}
 
 describe('task form: saving', () => {
   test('an empty title and description get "required" and nothing is sent', async () => {
@@ -139,6 +147,36 @@ describe('task form: saving', () => {
     expect(posts()[0].body?.files).toEqual(['uploads/images/ab/site.jpg']);
   });
 
+  test('an upload answer left from before the form opened adds nothing', async () => {
+    act(() => {
+      backend.store.dispatch({ type: actionTypes.UPLOAD_FILE, payload: { file: 'uploads/files/ab/old.pdf', type: 'addTask' } });
+    });
+    await renderForm();
+    expect(screen.queryByText('old.pdf')).toBeNull();
+    fill('Pour the roof', 'Order the pump');
+    await press('sheduleformbutton');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body?.files).toEqual([]);
+  });
+
+  test('a failed upload adds nothing, and the next one is taken', async () => {
+    const real = jest.requireActual('@/api/app') as typeof import('@/api/app');
+    jest.mocked(uploadFile).mockImplementation(real.uploadFile);
+    await renderForm();
+    backendControl.failNext('post', 'upload', { status: 500, body: { message: 'Too large' } });
+    await press('Attach a photo or file');
+    await press('pick');
+    await waitFor(() => expect(backend.requests.filter((r) => r.path === 'upload')).toHaveLength(1));
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(screen.queryByText('a.pdf')).toBeNull();
+    expect(screen.queryAllByLabelText(/^Delete /)).toHaveLength(0);
+
+    await press('Attach a photo or file');
+    await press('pick');
+    await waitFor(() => expect(screen.getAllByLabelText(/^Delete /)).toHaveLength(1));
+    jest.mocked(uploadFile).mockImplementation(() => async () => undefined);
+  });
+
   test.each([
     ['no answer', { noAnswer: true }],
     ['a refusal without field errors', { status: 500 }],
@@ -174,12 +212,19 @@ describe('task form: editing and notes', () => {
     expect(put.body).toMatchObject({ files: ['uploads/agenda/lighting-plan.pdf'], task_date: '2025-04-02', task_time: '09:30', notify: true });
   });
 
-  test('an empty note shows "required" under the note and the description', async () => {
+  test('an empty note shows "required" under the note only, not under the filled description; a task check shows it there again', async () => {
     await renderForm({ edit: true });
     await press('addNoteRow');
     await press('shedulemodalnotesbutton');
-    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+    expect(requiredUnder('shedulemodalnotesinput')).toBe(true);
+    expect(requiredUnder('shedulediscriptioninput')).toBe(false);
     expect(backend.requests.some((r) => r.path.startsWith('agenda_tasks/notes'))).toBe(false);
+
+    await press('closeNoteSheet');
+    fireEvent.changeText(screen.getByLabelText('shedulediscriptioninput'), '');
+    await press('sheduleformbutton');
+    expect(requiredUnder('shedulediscriptioninput')).toBe(true);
   });
 
   test('adding a note thanks the user and lists the server\'s notes', async () => {

@@ -53,6 +53,8 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
   const [noteSheet, setNoteSheet] = useState(false);
   const [successSheet, setSuccessSheet] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Both bodies name their text `notes`: a note's check shows under the note's field only.
+  const [noteChecked, setNoteChecked] = useState(false);
   const set = <K extends keyof TaskFields>(key: K, value: TaskFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
   // Flags and an upload answer left from before belong to no form that is open now.
@@ -78,8 +80,12 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
     setSuccessSheet(true);
   }, [closeNote, dispatch]);
 
+  // The first run sees the store as the form found it: an answer from before is being cleared, not taken.
+  const freshUpload = useRef(true);
   useEffect(() => {
-    if (!fileUploaded || file?.type !== TASK_UPLOAD_TAG) return;
+    const stale = freshUpload.current;
+    freshUpload.current = false;
+    if (stale || !fileUploaded || file?.type !== TASK_UPLOAD_TAG) return;
     const stored = file.file;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     setFields((current) => ({ ...current, files: [...current.files, stored] }));
@@ -106,6 +112,7 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
   const saveTask = () => {
     const body = taskBody(fields);
     const found = taskErrors(body);
+    setNoteChecked(false);
     dispatch(changeValue({ errors: found }));
     if (hasErrors(found)) return;
     if (edit && task) void dispatch(editTask(body, task.id, status));
@@ -127,6 +134,7 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
   const saveNote = () => {
     const body = { notes: noteText };
     const found = noteText === '' ? { notes: [L('required')] } : {};
+    setNoteChecked(true);
     dispatch(changeValue({ errors: found }));
     if (hasErrors(found) || !task) return;
     if (editedNote) void dispatch(editNote(body, task.id, editedNote.id, status));
@@ -147,8 +155,9 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
             value={fields.date}
             onChange={(parts) => set('date', parts.date)}
             error={errors.task_date}
+            errorTextStyle={styles.bandError}
             upperlabelTextStyle={styles.bandText}
-            styleInput={styles.bandField}
+            styleInput={[styles.bandField, errors.task_date ? styles.bandFieldError : null]}
             inputContainer={styles.bandText}
             accessibilityLabel={autoTestLabels.SHEDULE_TIME_PICKER}
             testID="sheduleDatePicker"
@@ -200,7 +209,7 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
           onChangeText={(text) => set('description', text)}
           multiline
           numberOfLines={4}
-          error={errors.notes}
+          error={noteChecked ? undefined : errors.notes}
           styleInput={[styles.tall, filled(fields.description)]}
           accessibilityLabel={autoTestLabels.SHEDULE_DISCRIPTON_INPUT}
         />
@@ -261,7 +270,7 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
           onChangeText={setNoteText}
           multiline
           numberOfLines={4}
-          error={errors.notes}
+          error={noteChecked ? errors.notes : undefined}
           styleInput={styles.tall}
           accessibilityLabel={autoTestLabels.SHEDULE_MODAL_NOTES_INPUT}
         />
@@ -309,6 +318,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Primary_color, paddingBottom: hp(1.5) },
   bandField: { backgroundColor: colors.headerBlueColor, borderColor: colors.headerBlueColor },
   bandText: { color: white_color },
+  bandFieldError: { borderColor: colors.error },
+  bandError: { color: colors.errorOnDark },
   scroll: { flex: 1 },
   content: { paddingVertical: hp(2) },
   notifyRow: { alignSelf: 'flex-end', paddingHorizontal: wp(5), paddingVertical: hp(1.2) },

@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/types/navigation';
 
 export default function SheduleStartScreen({ navigation }: RootScreenProps<'SheduleStartScreen'>) {
   return (
-    <ImageBackground source={Images.sheduleStart} style={styles.page} resizeMode="cover" testID="sheduleStart">
+    <ImageBackground source={Images.sheduleStart} style={styles.page} imageStyle={styles.picture} resizeMode="cover" testID="sheduleStart">
       <View style={styles.bottom}>
         <Main_Button
           text={L('AddNew')}
@@ -29,5 +29,7 @@ export default function SheduleStartScreen({ navigation }: RootScreenProps<'Shed
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
+  // Without a size of its own the picture keeps its file's size (short of the window, at the start side).
+  picture: { width: '100%', height: '100%' },
   bottom: { alignItems: 'center', paddingBottom: hp(6) },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeValue } from '@/store/genericActions';
@@ -137,6 +137,40 @@ describe('agenda home', () => {
     await press('task-1');
     await screen.findByLabelText('closeTaskDetails');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch after Edit is forgotten: the next press on a card opens its details, not the form', async () => {
+    const navigation = await renderHome();
+    backendControl.failNext('get', 'agenda_tasks/2', { status: 500, body: { message: 'Busy' } });
+    await press('taskMenu-2');
+    await press('Edit');
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    await press('task-1');
+    await screen.findByLabelText('closeTaskDetails');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['uploads/agenda/lighting-plan.pdf', 'lighting-plan.pdf'],
+    ['storage/app/public/agenda/2025/plan.docx', 'plan.docx'],
+    ['plan.pdf', 'plan.pdf'],
+  ])('the details name the file stored at %j by the last piece of its path', async (file, name) => {
+    world.agenda.tasks[0] = { ...world.agenda.tasks[0], files: [file] };
+    await renderHome();
+    await press('task-1');
+    const tile = await screen.findByLabelText(file);
+    expect(within(tile).getByText(name)).toBeTruthy();
+  });
+
+  test.each(['taskCheck-1', 'taskCheck-2'])('%s waits for its answer: a second press meanwhile sends nothing', async (label) => {
+    await renderHome();
+    backendControl.failNext('patch', /^agenda_tasks\/\d+$/, { delayMs: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+    });
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(backend.requests.filter((r) => r.method === 'patch')).toHaveLength(1);
   });
 
   test('a task saved while the expired segment shows brings back the current tasks', async () => {

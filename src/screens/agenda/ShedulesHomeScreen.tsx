@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { popuptypes } from '@/components/constants';
 import { InputText } from '@/components/InputText';
+import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
@@ -42,6 +43,7 @@ export default function ShedulesHomeScreen({ navigation }: RootScreenProps<'Shed
   const [segment, setSegment] = useState(0);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const editPending = useRef(false);
+  const { send } = useSending();
   // Set while the segment goes back to the list that a failed listing left on show: nothing to ask.
   const noReload = useRef(false);
   const status = SEGMENTS[segment].status;
@@ -104,12 +106,13 @@ export default function ShedulesHomeScreen({ navigation }: RootScreenProps<'Shed
       void dispatch(deleteTask(item.id, status));
     }
   };
+  // A check box waits for its answer; a second press meanwhile would turn the task back.
   const toggle = (item: AgendaTask) => {
-    void dispatch(editTaskStatus(item.id, { status: item.status === 'done' ? 'new' : 'done' }, status));
+    send(`check-${item.id}`, () => dispatch(editTaskStatus(item.id, { status: item.status === 'done' ? 'new' : 'done' }, status)));
   };
   const markFirstDone = (item: AgendaTask) => {
     if (item.status === 'done') return;
-    void dispatch(editTaskStatus(item.id, { status: 'done' }, status));
+    send(`check-${item.id}`, () => dispatch(editTaskStatus(item.id, { status: 'done' }, status)));
   };
 
   const shown = filterTasksByTitle(tasks, search);
@@ -126,7 +129,8 @@ export default function ShedulesHomeScreen({ navigation }: RootScreenProps<'Shed
           accessibilityLabel={autoTestLabels.SEARCH_Shedules_INPUT}
           styleInput={styles.search}
           inputContainer={styles.searchText}
-          right={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={white_color} />}
+          // The kit draws `left` after the text: at the field's end in either direction.
+          left={<VectorIcon type="AntDesign" name="search1" size={wp(4.5)} color={white_color} testID="agendaSearchIcon" />}
         />
       </View>
       <View style={[styles.band, styles.segments]}>

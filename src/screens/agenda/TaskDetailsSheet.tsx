@@ -10,7 +10,7 @@ import appStyles from '@/theme/appStyles';
 import { Primary_color, gray_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { AgendaTask } from '@/types';
-import { AttachmentGroups } from '@/screens/projects/AttachmentGroups';
+import { AttachmentGroups, lastPathPiece } from '@/screens/projects/AttachmentGroups';
 
 import { SeduleMainComponent } from './SeduleMainComponent';
 
@@ -38,7 +38,8 @@ export function TaskDetailsSheet({ task, visible, onClose }: TaskDetailsSheetPro
             removeTouchableopacity
           />
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="taskDetailsScroll">
-            <AttachmentGroups files={task.files} emptyText={L('nodatainthissection')} width={wp(88)} />
+            {/* Stored paths come in any depth: the name is their last piece, never a blank. */}
+            <AttachmentGroups files={task.files} emptyText={L('nodatainthissection')} width={wp(88)} nameOf={lastPathPiece} />
             {notes.length > 0 ? (
               <>
                 <AppText style={[appStyles.med_prim_text_4, styles.heading]}>{L('Notes')}</AppText>

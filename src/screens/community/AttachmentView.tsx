@@ -10,6 +10,7 @@ import { AppText } from '@/components/AppText';
 import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { readAddress, readKind } from '@/core/records';
+import { fileKind } from '@/core/utils';
 import appStyles, { colors, hp, Primary_color, wp } from '@/theme';
 import type { CommunityAttachment } from '@/types';
 
@@ -17,16 +18,29 @@ import { attachmentName } from './communityForms';
 
 type Shown = 'image' | 'video' | 'file';
 
-/** By the attachment's kind; without a kind it is a file. */
-export function attachmentShape(attach: CommunityAttachment): Shown {
+/**
+ * By the attachment's kind; without a kind it is a file, unless `byAddress` lets the
+ * address tell (a comment's attachment comes with its address only).
+ */
+export function attachmentShape(attach: CommunityAttachment, byAddress = false): Shown {
   const type = readKind(attach.type);
-  return type === 'image' || type === 'video' ? type : 'file';
+  if (type === 'image' || type === 'video') return type;
+  if (type !== '' || !byAddress) return 'file';
+  const kind = fileKind(readAddress(attach.url));
+  return kind === 'image' || kind === 'video' ? kind : 'file';
 }
 
-export function AttachmentView({ attach, pictureStyle }: { attach: CommunityAttachment | null | undefined; pictureStyle?: object }) {
+export interface AttachmentViewProps {
+  attach: CommunityAttachment | null | undefined;
+  pictureStyle?: object;
+  /** Without a kind, the address's extension decides. */
+  byAddress?: boolean;
+}
+
+export function AttachmentView({ attach, pictureStyle, byAddress = false }: AttachmentViewProps) {
   const address = readAddress(attach?.url);
   if (!attach || address === undefined) return null;
-  const shape = attachmentShape(attach);
+  const shape = attachmentShape(attach, byAddress);
   if (shape === 'image') {
     return <MyImage source={{ uri: address }} style={[styles.picture, pictureStyle]} accessibilityLabel={attachmentName(attach)} />;
   }

@@ -50,7 +50,8 @@ export function CommentRow({ comment, full = false, onEdit, onDelete }: CommentR
       <AppText style={[appStyles.reg_black_text_3, styles.text]} numberOfLines={full ? undefined : 2}>
         {comment.comment ?? ''}
       </AppText>
-      <AttachmentView attach={comment.attach} pictureStyle={styles.picture} />
+      {/* A comment's attachment comes with its address only, which names the kind of file. */}
+      <AttachmentView attach={comment.attach} pictureStyle={styles.picture} byAddress />
     </View>
   );
 }

@@ -4,11 +4,12 @@ import React from 'react';
 import { getUser } from '@/api/account';
 import { actionTypes } from '@/store/actionTypes';
 
-import { backendControl } from '../../../test/backend';
+import { backendControl, world } from '../../../test/backend';
 import { setupBackendTest } from '../../../test/utils/backendTest';
 import { settleTransitions } from '../../../test/utils/settle';
 import { renderInStack } from '../projects/projectsTestKit';
 import CommunityHomeScreen from './CommunityHomeScreen';
+import { pickerStandIn } from './testing/pickerStandIn';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 // The upload answer is played through the store; the picker is a plain button.
@@ -119,6 +120,60 @@ describe('creating a group', () => {
   });
 });
 
+describe('the new group\'s photo', () => {
+  afterEach(() => settleTransitions());
+  test.each([
+    ['a picture is picked', { uri: 'file:///g.jpg', name: 'g.jpg', type: 'image/JPEG' }],
+    ['the picker is closed without one', undefined],
+  ])('the sheet opens again when %s, with what was typed', async (_name, picked) => {
+    pickerStandIn.next = picked;
+    await renderHome();
+    const sheet = await openSheetWith('Tile setters', 'Tiles and grout');
+    fireEvent.press(within(sheet).getByLabelText('Attach a photo or file'));
+    await waitFor(() => expect(screen.queryByTestId('group-sheet')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('pick'));
+    });
+    const again = await screen.findByTestId('group-sheet');
+    expect(within(again).getByLabelText('communitygroupname').props.value).toBe('Tile setters');
+    pickerStandIn.next = { uri: 'file:///g.jpg', name: 'g.jpg', type: 'image/JPEG' };
+  });
+
+  test('its delete link takes the photo off the form; the next Send sends nothing', async () => {
+    await renderHome();
+    const sheet = await openSheetWith('Tile setters', 'Tiles and grout');
+    await chooseCategory(sheet, 'Construction');
+    act(() => {
+      backend.store.dispatch({ type: actionTypes.UPLOAD_FILE, payload: { file: 'uploads/images/ab/g.jpg', type: 'addGroup' } });
+    });
+    expect(within(sheet).getByText('g.jpg')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(within(sheet).getByLabelText('Delete g.jpg'));
+    });
+    expect(within(sheet).queryByText('g.jpg')).toBeNull();
+    await send(sheet);
+    expect(within(within(sheet).getByTestId('attach-error')).getByText(REQUIRED)).toBeTruthy();
+    expect(posts('community/groups')).toHaveLength(0);
+  });
+});
+
+describe('controls that send wait for their answer', () => {
+  afterEach(() => settleTransitions());
+  test.each([
+    ['a favourite', () => screen.getByLabelText('category-2'), 'community/fav_categories'],
+    ['a leave', () => within(screen.getByLabelText('group-1')).getByText('Unjoin'), 'community/groups/subscription/leave'],
+  ])('%s: a second press before the answer sends nothing', async (_name, control, path) => {
+    await renderHome();
+    backendControl.failNext('post', path, { delayMs: 300 });
+    await act(async () => {
+      fireEvent.press(control());
+      fireEvent.press(control());
+    });
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(posts(path)).toHaveLength(1);
+  });
+});
+
 describe('favourite categories', () => {
   afterEach(() => settleTransitions());
   test('a tap sends the new list; the user keeps what the server holds, also after a refusal', async () => {
@@ -157,5 +212,16 @@ describe('group cards', () => {
     });
     await waitFor(() => expect(within(screen.getByLabelText('group-1')).getByText('Join Now')).toBeTruthy());
     expect(posts('community/groups/subscription/leave')[0].body).toEqual({ community_group_id: 1 });
+  });
+
+  test('the user\'s own group shows neither join nor leave, whether or not the user is in it', async () => {
+    world.community.groups[0].owner_id = 1;
+    world.community.groups[1].owner_id = 1;
+    await renderHome();
+    for (const card of [screen.getByLabelText('group-1'), screen.getByLabelText('group-2')]) {
+      expect(within(card).queryByLabelText('communitysendbutton')).toBeNull();
+      expect(within(card).queryByText('Unjoin')).toBeNull();
+      expect(within(card).queryByText('Join Now')).toBeNull();
+    }
   });
 });

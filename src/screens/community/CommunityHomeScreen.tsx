@@ -13,6 +13,7 @@ import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { IconHolder } from '@/components/IconHolder';
 import { ImagePicker } from '@/components/ImagePicker';
 import { MyImage } from '@/components/MyImage';
+import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { pictureSource, readAddress } from '@/core/records';
 import { L } from '@/i18n';
@@ -68,6 +69,7 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [fields, setFields] = useState<GroupFields>(emptyGroupFields);
+  const { send } = useSending();
 
   useEffect(() => {
     void dispatch(getCommunityGroups());
@@ -112,7 +114,8 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
 
   const toggleFavourite = (category: CommunityCategory) => {
     const list = toggledFavourites(user?.fav_community_categories_ids, category.id, category.is_favorite);
-    void dispatch(favCommunityCategories({ community_categories: list }));
+    // The favourites follow the answer and the groups are listed again; until then the strip waits.
+    send('favourite', () => dispatch(favCommunityCategories({ community_categories: list })));
   };
 
   const openGroup = (group: CommunityGroup) => {
@@ -121,7 +124,9 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
   };
 
   const joinLeave = (group: CommunityGroup) =>
-    void dispatch(joinLeaveCommunityGroup(group.subscribed ? 'leave' : 'join', { community_group_id: group.id }));
+    send(`membership-${group.id}`, () =>
+      dispatch(joinLeaveCommunityGroup(group.subscribed ? 'leave' : 'join', { community_group_id: group.id })),
+    );
 
   const doAddGroup = () => {
     const body = groupBody(fields);

@@ -4,12 +4,13 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
+import { MenuHost } from '@/components/MenuHost';
 import { L } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import appStyles, { colors, hp, Secondary_color, white_color, wp } from '@/theme';
@@ -38,7 +39,7 @@ export function CreateGroupSheet({ visible, onClose, fields, onChange, onAttach,
 
   return (
     <SheetFrame visible={visible} onClose={onClose} testID="group-sheet">
-      <MenuProvider skipInstanceCheck customStyles={{ backdrop: styles.menuBackdrop }} style={styles.host}>
+      <MenuHost customStyles={{ backdrop: styles.menuBackdrop }} style={styles.host}>
         <InputText
           showUpperLabel={L('groupName')}
           placeholder={L('groupName')}
@@ -95,7 +96,7 @@ export function CreateGroupSheet({ visible, onClose, fields, onChange, onAttach,
           marginT={hp(1)}
           accessibilityLabel={autoTestLabels.COMMUNITY_SEND_BUTTON}
         />
-      </MenuProvider>
+      </MenuHost>
     </SheetFrame>
   );
 }

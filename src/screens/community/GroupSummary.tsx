@@ -1,7 +1,7 @@
 /** A group's picture, name and category, with whatever the screen sets at its far end. */
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
@@ -10,9 +10,15 @@ import { pictureSource, readAddress } from '@/core/records';
 import appStyles, { hp, wp } from '@/theme';
 import type { CommunityGroup } from '@/types';
 
-export function GroupSummary({ group, end }: { group: CommunityGroup | null | undefined; end?: ReactNode }) {
+export interface GroupSummaryProps {
+  group: CommunityGroup | null | undefined;
+  end?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function GroupSummary({ group, end, style }: GroupSummaryProps) {
   return (
-    <View style={[appStyles.aligncentrerow_justifybetwwen, styles.card]} testID="group-summary">
+    <View style={[appStyles.aligncentrerow_justifybetwwen, styles.card, style]} testID="group-summary">
       <View style={[appStyles.aligncentrerow, styles.start]}>
         {readAddress(group?.image) ? (
           <MyImage noOpen source={pictureSource(group?.image)} style={styles.picture} />

@@ -64,6 +64,25 @@ describe('the notify switch', () => {
   });
 });
 
+describe('controls that send wait for their answer', () => {
+  afterEach(() => settleTransitions());
+  test.each([
+    ['the notify switch', 1, (el: ReturnType<typeof screen.getByLabelText>) => fireEvent(el, 'valueChange', false), 'notifySwitch', /^community\/groups\/subscription\/disable$/],
+    ['join', 2, (el: ReturnType<typeof screen.getByLabelText>) => fireEvent.press(el), 'joinLeaveGroup', /^community\/groups\/subscription\/join$/],
+    ['a like', 1, (el: ReturnType<typeof screen.getByLabelText>) => fireEvent.press(el), 'like-2', /^community\/topics\/2\/like$/],
+  ])('%s: a second press before the answer sends nothing', async (_name, group, use, label, path) => {
+    await renderGroup(group);
+    await screen.findByLabelText(label);
+    backendControl.failNext('post', path, { delayMs: 300 });
+    await act(async () => {
+      use(screen.getByLabelText(label));
+      use(screen.getByLabelText(label));
+    });
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(backend.requests.filter((r) => r.method === 'post' && path.test(r.path))).toHaveLength(1);
+  });
+});
+
 describe('the topic list', () => {
   afterEach(() => settleTransitions());
   test("a like changes the row, so the next press on it sends the opposite", async () => {
@@ -121,5 +140,21 @@ describe('a new topic', () => {
     fireEvent.press(screen.getByLabelText('openAddTopic'));
     expect(sheet().getAllByLabelText('communitygroupreasonsinput')[0].props.value).toBe('');
     expect(sheet().queryByText('offer.pdf')).toBeNull();
+  });
+
+  test('while a topic is on its way the button is inert with a spinner, and a second press sends nothing', async () => {
+    await renderGroup(1);
+    fireEvent.press(screen.getByLabelText('openAddTopic'));
+    const [title, keywords, subject] = sheet().getAllByLabelText('communitygroupreasonsinput');
+    fireEvent.changeText(title, 'Rebar prices');
+    fireEvent.changeText(keywords, 'steel');
+    fireEvent.changeText(subject, 'Who sells 12 mm?');
+    backendControl.failNext('post', 'community/topics', { delayMs: 300 });
+    await press('communitysendbutton');
+    expect(sheet().getByTestId('main-button-spinner')).toBeTruthy();
+    expect(sheet().getByLabelText('communitysendbutton').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('communitysendbutton');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TopicDetailsScreen'));
+    expect(backend.requests.filter((r) => r.method === 'post' && r.path === 'community/topics')).toHaveLength(1);
   });
 });

@@ -16,6 +16,7 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
 import { MyImage } from '@/components/MyImage';
+import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { navigate } from '@/core/navigationService';
 import { pictureSource, readAddress } from '@/core/records';
@@ -50,6 +51,7 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
   const [fields, setFields] = useState<TopicFields>(emptyTopicFields);
   // The switch moves at the press; once the answer (or a failure) is in, it shows what the server holds.
   const [pendingNotify, setPendingNotify] = useState<boolean | null>(null);
+  const { send } = useSending();
   const set = <K extends keyof TopicFields>(key: K, value: TopicFields[K]) => setFields((f) => ({ ...f, [key]: value }));
 
   const groupId = group?.id;
@@ -77,16 +79,18 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
   const notifyOn = pendingNotify ?? group?.notification_enabled === true;
 
   const membership = (action: 'join' | 'leave' | 'enable' | 'disable') => {
-    if (group) void dispatch(joinLeaveCommunityGroup(action, { community_group_id: group.id }));
+    if (group) send('membership', () => dispatch(joinLeaveCommunityGroup(action, { community_group_id: group.id })));
   };
-  const toggleNotify = async () => {
+  const toggleNotify = () => {
     if (!group) return;
-    setPendingNotify(!notifyOn);
-    // Whatever the answer, the switch then shows the group as the store holds it.
-    await dispatch(joinLeaveCommunityGroup(notifyOn ? 'disable' : 'enable', { community_group_id: group.id }));
-    setPendingNotify(null);
+    send('notify', async () => {
+      setPendingNotify(!notifyOn);
+      // Whatever the answer, the switch then shows the group as the store holds it.
+      await dispatch(joinLeaveCommunityGroup(notifyOn ? 'disable' : 'enable', { community_group_id: group.id }));
+      setPendingNotify(null);
+    });
   };
-  const like = (topic: Topic) => void dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like'));
+  const like = (topic: Topic) => send(`like-${topic.id}`, () => dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like')));
 
   const doAddTopic = () => {
     const { errors: found, body } = topicForm(group?.id, fields);
@@ -99,7 +103,7 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
       <AppText style={[appStyles.med_prim_text_3, { color: group?.notification_enabled ? Primary_color : gray_color }]}>{L('NotifyMe')}</AppText>
       <Switch
         value={notifyOn}
-        onValueChange={() => void toggleNotify()}
+        onValueChange={toggleNotify}
         trackColor={{ true: Secondary_color, false: colors.veryLightGray }}
         thumbColor={white_color}
         accessibilityLabel="notifySwitch"

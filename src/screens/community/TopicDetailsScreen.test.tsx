@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { getCommunityGroups, getCommunityTopic, getCommunityTopics } from '@/api/community';
 import { changeCommunityValue } from '@/store/genericActions';
@@ -78,6 +78,81 @@ describe('the topic', () => {
     expect(screen.getAllByLabelText(/^otherTopic-/).map((c) => c.props.accessibilityLabel)).toEqual(
       ['otherTopic-2', 'otherTopic-3', 'otherTopic-4', 'otherTopic-5', 'otherTopic-6'],
     );
+  });
+});
+
+describe('what the topic screen sends, shares and shows', () => {
+  afterEach(() => settleTransitions());
+  const posts = (path: RegExp) => backend.requests.filter((r) => r.method === 'post' && path.test(r.path));
+
+  test.each([
+    ['shareOpenTopic', 1],
+    ['shareTopic-2', 2],
+  ])('%s shares that very topic: its title and its address', async (label, id) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await openTopic(1);
+    const topic = backend.state().communitydata.topics.find((t) => t.id === id)!;
+    renderTopic();
+    fireEvent.press(await screen.findByLabelText(label));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0]).toEqual({ title: topic.title, message: topic.url });
+    share.mockRestore();
+  });
+
+  test('the header follows a topic opened from the other topics', async () => {
+    await openTopic(1);
+    renderTopic();
+    const header = await screen.findByTestId('default-screen-header');
+    expect(header).toHaveTextContent(/Ready-mix concrete prices this month/);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('otherTopic-2'));
+    });
+    await waitFor(() => expect(screen.getByTestId('default-screen-header')).toHaveTextContent(/أفضل نوع عزل للأسطح/));
+    expect(screen.getByTestId('default-screen-header')).not.toHaveTextContent(/Ready-mix/);
+  });
+
+  test.each([
+    ['likeOpenTopic', /^community\/topics\/1\/(like|dislike)$/],
+    ['reportTopic', /^community\/topics\/1\/report$/],
+  ])('%s waits for its answer: a second press meanwhile sends nothing', async (label, path) => {
+    await openTopic(1);
+    renderTopic();
+    await screen.findByLabelText(label);
+    backendControl.failNext('post', path, { delayMs: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+    });
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(posts(path)).toHaveLength(1);
+  });
+
+  test('a video attachment is a row with a video icon that opens its address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openTopic(1);
+    const topic = backend.state().communitydata.topic!;
+    backend.store.dispatch(changeCommunityValue({ topic: { ...topic, attach: { type: 'video', url: 'https://example.test/pour.mp4', name: 'pour.mp4' } } }));
+    renderTopic();
+    const row = await screen.findByLabelText('pour.mp4');
+    expect(row.props.accessibilityRole ?? row.props.role).toBe('link');
+    expect(within(row).UNSAFE_queryByProps({ name: 'video' })).toBeTruthy();
+    expect(within(row).getByText('pour.mp4')).toBeTruthy();
+    fireEvent.press(row);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.test/pour.mp4'));
+    open.mockRestore();
+  });
+
+  test.each([
+    ['a picture address', 'https://example.test/uploads/c/site.JPG?v=2', false],
+    ['a document address', 'https://example.test/uploads/c/quote.pdf', true],
+  ])("a comment's attachment without a kind, from %s, shows by its address", async (_name, url, isRow) => {
+    await openTopic(1);
+    const topic = backend.state().communitydata.topic!;
+    const comment = { ...(topic.comments ?? [])[0], attach: { url, name: 'attached' } } as TopicComment;
+    backend.store.dispatch(changeCommunityValue({ topic: { ...topic, comments: [comment] } }));
+    renderTopic();
+    const shown = await screen.findAllByLabelText('attached');
+    expect(shown.some((el) => (el.props.accessibilityRole ?? el.props.role) === 'link')).toBe(isRow);
   });
 });
 

@@ -11,6 +11,7 @@ import { getCommunityTopic, joinLeaveCommunityGroup, LikeDislikeTopic, reportTop
 import { AppText } from '@/components/AppText';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { Main_Button } from '@/components/Main_Button';
+import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,6 +33,7 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
   const dispatch = useAppDispatch();
   const { group, topic, topics } = useAppSelector((state) => state.communitydata);
   const editor = useCommentEditor(L('Save'));
+  const { send } = useSending();
 
   const title = topic?.title || L('Interactive_community');
   useLayoutEffect(() => {
@@ -44,7 +46,10 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
   const others = otherTopics(topics, topic?.id);
 
   const joinLeave = () => {
-    if (group) void dispatch(joinLeaveCommunityGroup(group.subscribed ? 'leave' : 'join', { community_group_id: group.id }));
+    if (group) send('membership', () => dispatch(joinLeaveCommunityGroup(group.subscribed ? 'leave' : 'join', { community_group_id: group.id })));
+  };
+  const like = () => {
+    if (topic) send('like', () => dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like')));
   };
 
   return (
@@ -52,6 +57,7 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
       <ScrollView contentContainerStyle={styles.content} testID="topic-details">
         <View style={styles.divider} />
         <GroupSummary
+          style={styles.block}
           group={group}
           end={
             group && !group.mine ? (
@@ -74,7 +80,7 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
           <AttachmentView attach={topic?.attach} />
           <View style={[appStyles.aligncentrerow, styles.buttons]}>
             {topic && !topic.reported && !topic.mine ? (
-              <PillButton text={L('report')} icon="flag" color={colors.red} onPress={() => void dispatch(reportTopic(topic.id))} accessibilityLabel="reportTopic" />
+              <PillButton text={L('report')} icon="flag" color={colors.red} onPress={() => send('report', () => dispatch(reportTopic(topic.id)))} accessibilityLabel="reportTopic" />
             ) : null}
             {topic ? (
               <PillButton text={L('Share')} icon="share-variant" color={Primary_color} onPress={() => shareTopic(topic)} accessibilityLabel="shareOpenTopic" />
@@ -86,7 +92,7 @@ export default function TopicDetailsScreen({ navigation }: RootScreenProps<'Topi
               <LikeCount
                 total={topic?.total_likes}
                 liked={topic?.is_liked}
-                onPress={topic ? () => void dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like')) : undefined}
+                onPress={topic ? like : undefined}
                 label="likeOpenTopic"
               />
               <AppText style={[appStyles.med_prim_text_3, styles.commentsCount]}>{String(topic?.total_comments ?? 0)}</AppText>

@@ -16,6 +16,9 @@ import type { Attachment } from '@/types';
 /** The tile's name: the fourth "/" segment of the stored path, empty when there is none. */
 export const documentName = (file: unknown) => readText(file).split('/')[3] ?? '';
 
+/** The last "/" segment of the stored path: a name whatever the path's depth. */
+export const lastPathPiece = (file: unknown) => readText(file).split('/').pop() ?? '';
+
 /** Pictures and documents; an entry without an address as a text has nothing to open and is left out. */
 export function splitAttachments(files: readonly Attachment[] | null | undefined) {
   const list = readRecords<Attachment>(files).filter((f) => readAddress(f.url) !== undefined);
@@ -31,9 +34,11 @@ export interface AttachmentGroupsProps {
   emptyText?: string;
   /** The width the pictures are laid out in. */
   width?: number;
+  /** A document tile's name from its stored path. */
+  nameOf?: (file: string | null | undefined) => string;
 }
 
-export function AttachmentGroups({ files, emptyText, width = wp(84) }: AttachmentGroupsProps) {
+export function AttachmentGroups({ files, emptyText, width = wp(84), nameOf = documentName }: AttachmentGroupsProps) {
   const { pictures, documents } = splitAttachments(files);
   const side = (width - wp(4)) / 2;
   const empty = emptyText ? <AppText style={[appStyles.reg_gray_text_3, styles.empty]}>{emptyText}</AppText> : null;
@@ -69,7 +74,7 @@ export function AttachmentGroups({ files, emptyText, width = wp(84) }: Attachmen
             >
               <VectorIcon type="MaterialCommunityIcons" name="file-pdf-box" size={wp(10)} color={colors.red2} />
               <AppText style={[appStyles.reg_black_text_3, styles.tileName]} numberOfLines={1}>
-                {documentName(doc.file)}
+                {nameOf(doc.file)}
               </AppText>
             </Pressable>
           ))}

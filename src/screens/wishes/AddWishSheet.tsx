@@ -4,11 +4,11 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { autoTestLabels } from '@/components/autoTestLabels';
 import BottomModal from '@/components/BottomModal';
 import { InputText } from '@/components/InputText';
+import { MenuHost } from '@/components/MenuHost';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
@@ -42,7 +42,7 @@ export function AddWishSheet({ visible, form, onChange, errors, onSend, onClose 
     <BottomModal Modal_visable={visible} onPressClose={onClose} removeKeyboardAvoidingView>
       {/* A fixed height: the menu host fills its parent, and its menus open inside it. */}
       <View style={styles.frame} testID="addWishSheet">
-        <MenuProvider skipInstanceCheck>
+        <MenuHost>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <SheetCross onPress={onClose} />
             <WishTypeMenu
@@ -81,7 +81,7 @@ export function AddWishSheet({ visible, form, onChange, errors, onSend, onClose 
             />
             <Main_Button text={L('Send')} onPress={onSend} marginT={hp(1)} accessibilityLabel={autoTestLabels.WISHLIST_ADD_NEW_BUTTON_MODAL} />
           </ScrollView>
-        </MenuProvider>
+        </MenuHost>
       </View>
     </BottomModal>
   );

@@ -120,3 +120,27 @@ test('a vote refreshes the wish: the server count shows and the vote cannot go t
   // The list under the details follows the answer too.
   expect(backend.state().wishData.wishlists.find((w) => w.id === 1)?.votes_count).toBe(4);
 });
+
+test('three presses on the vote before the wish comes back again send one vote', async () => {
+  await openWish(1);
+  await press('wishVoteCheck');
+  // The wish asked for after the vote goes without the overlay and comes back late.
+  backendControl.failNext('get', 'wishlists/1', { delayMs: 400 });
+  for (let i = 0; i < 3; i += 1) {
+    await press('wishSendVote');
+    if (i === 0) await waitFor(() => expect(backend.requests.some((r) => r.method === 'get' && r.path === 'wishlists/1')).toBe(true));
+  }
+  expect(screen.getByLabelText('wishSendVote').props.accessibilityState).toMatchObject({ busy: true });
+  await waitFor(() => expect(has('wishSendVote')).toBe(false));
+  expect(posts()).toEqual([{ path: 'wishlists/vote/1', body: { vote: 'true' } }]);
+});
+
+test('a comment answered in the details gives the list row its new count', async () => {
+  await backend.store.dispatch({ type: actionTypes.GET_WISHLISTS, payload: { data: [{ id: 1, comments_count: 1 }, { id: 3, comments_count: 0 }] } });
+  await openWish(1);
+  await press('wishlistaddnewbutton');
+  await write('With every receipt');
+  await press('COMMENTmodalnotesbutton');
+  await waitFor(() => expect(sheetOpen()).toBe(false));
+  expect(backend.state().wishData.wishlists.map((w) => [w.id, w.comments_count])).toEqual([[1, 2], [3, 0]]);
+});

@@ -12,6 +12,7 @@ import { autoTestLabels } from '@/components/autoTestLabels';
 import BottomModal from '@/components/BottomModal';
 import { InputText } from '@/components/InputText';
 import { Main_Button } from '@/components/Main_Button';
+import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { hasErrors, requiredErrors } from '@/screens/projects/ledger';
@@ -36,6 +37,8 @@ export default function WishDetailsScreen() {
   const [reportMode, setReportMode] = useState(false);
   // Set while a text of this screen is on its way; a flag from elsewhere is only cleared.
   const sending = useRef(false);
+  // The vote waits for its answer and for the wish asked for after it, which hides the vote row.
+  const { send, busy } = useSending();
 
   useEffect(() => {
     dispatch(changeValue({ errors: {} }));
@@ -105,8 +108,9 @@ export default function WishDetailsScreen() {
             <View style={[appStyles.wishlistDetailsHold, styles.voteRow]}>
               {checked ? (
                 <Pressable
-                  onPress={() => void dispatch(voteWishlist({ vote: 'true' }, wish.id, true))}
+                  onPress={() => send('vote', () => dispatch(voteWishlist({ vote: 'true' }, wish.id, true)))}
                   accessibilityRole="button"
+                  accessibilityState={{ busy: busy('vote') }}
                   accessibilityLabel="wishSendVote"
                   hitSlop={8}
                 >

@@ -114,11 +114,50 @@ describe('votes from the rows', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('a vote keeps the list on show: it is asked for again with the filters shown', async () => {
+    await openList();
+    await press('wishTypeFilter');
+    await press('wishType-mobile');
+    await waitFor(() => expect(shownIds()).toEqual(['wish-1']));
+    await press('voteUp-1');
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    expect(listQueries()[2]).toEqual({ type: 'mobile', order_by: '', status: '' });
+    await waitFor(() => expect(shownIds()).toEqual(['wish-1']));
+    expect(screen.getByTestId('votes-1').props.children).toBe('4');
+    expect(backend.state().wishData.wishVoted).toBe(false);
+  });
+
+  test('an arrow waits for its answer: a second press meanwhile sends nothing', async () => {
+    await openList();
+    backendControl.failNext('post', 'wishlists/vote/1', { delayMs: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('voteUp-1'));
+      fireEvent.press(screen.getByLabelText('voteUp-1'));
+    });
+    await waitFor(() => expect(backend.state().main_info.loading).toBe(false));
+    expect(posts('wishlists/vote/1')).toHaveLength(1);
+  });
+
   test.each(['voteUp-2', 'voteDown-2', 'voteUp-3', 'voteDown-3'])('%s of an own or voted wish sends nothing', async (arrow) => {
     await openList();
     await press(arrow);
     expect(backend.requests.filter((r) => r.method === 'post')).toEqual([]);
   });
+});
+
+test.each([
+  ['the list is first shown', false],
+  ['a fetched wish opens the details', true],
+])('the form errors are cleared when %s', async (_name, viaDetails) => {
+  const left = { type: actionTypes.CHANGE_VALUE, payload: { errors: { title: ['This field is required'] } } };
+  backend.store.dispatch(left);
+  await openList();
+  if (viaDetails) {
+    backend.store.dispatch(left);
+    await press('wish-3');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('WishDetailsScreen'));
+  }
+  expect(backend.state().main_info.errors).toEqual({});
 });
 
 test('a tapped row asks for the wish and opens the details once it has arrived', async () => {

@@ -12,6 +12,7 @@ import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { IconHolder } from '@/components/IconHolder';
 import { Main_Button } from '@/components/Main_Button';
+import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { navigate } from '@/core/navigationService';
 import { L } from '@/i18n';
@@ -45,6 +46,7 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
   const wishlists = useAppSelector((state) => state.wishData.wishlists);
   const navigateScreen = useAppSelector((state) => state.wishData.navigateScreen);
   const wishSaved = useAppSelector((state) => state.wishData.wishSaved);
+  const wishVoted = useAppSelector((state) => state.wishData.wishVoted);
   const errors = useAppSelector((state) => state.main_info.errors);
 
   const [search, setSearch] = useState('');
@@ -92,6 +94,13 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
     ask(sent.type, order, statusRow);
   }, [wishSaved, dispatch, ask, order, statusRow]);
 
+  // A vote's answer lists every wish, here or from the details: the list on show is asked for again.
+  useEffect(() => {
+    if (!wishVoted) return;
+    dispatch(changeValue({ wishVoted: false }));
+    ask(type, order, statusRow);
+  }, [wishVoted, dispatch, ask, type, order, statusRow]);
+
   const shown = useMemo(() => filterWishes(wishlists, search), [wishlists, search]);
 
   const chooseType = (value: WishType) => {
@@ -122,9 +131,10 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
   };
 
   const openWish = useCallback((wish: Wish) => void dispatch(getWishlist(wish.id)), [dispatch]);
+  const { send } = useSending();
   const vote = useCallback(
-    (wish: Wish, value: 'true' | 'false') => void dispatch(voteWishlist({ vote: value }, wish.id)),
-    [dispatch],
+    (wish: Wish, value: 'true' | 'false') => send(`vote-${wish.id}`, () => dispatch(voteWishlist({ vote: value }, wish.id))),
+    [dispatch, send],
   );
 
   return (

@@ -210,7 +210,8 @@ function commentView(c: StoredTopic['comments'][number], ctx: Ctx): TopicComment
     owner: { name: who.name, photo: who.photo },
     date: label(c.created),
     comment: c.comment,
-    attach: attachView(c.attach),
+    // A comment's attachment comes with its address and name only, no kind.
+    attach: c.attach ? { url: fileAddress(c.attach.path), name: c.attach.name } : null,
     mine: c.owner_id === readerOf(ctx),
   };
 }
