@@ -62,7 +62,7 @@ describe('VectorIcon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[undefined], ['Material'], [''], ...unshipped.map((family) => [family])])('with type %j draws a red x of size 15 that ignores presses', async (type) => {
+  it.each<[string | undefined]>([[undefined], ['Material'], [''], ...unshipped.map((family): [string] => [family])])('with type %j draws a red x of size 15 that ignores presses', async (type) => {
     render(<VectorIcon type={type} name="trash" size={40} color="blue" onPress={jest.fn()} testID="icon" />);
     const icon = await screen.findByTestId('icon');
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap('Feather').x));
