@@ -1,4 +1,6 @@
 // Expo's defaults, with modules run on first use.
+const http = require('node:http');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +9,27 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// `npm run web` (scripts/web-dev.js) runs the stand-in backend and names it here: the
+// development server hands it every /api/ request, so the page talks to its own origin.
+const standIn = process.env.STANDIN_BACKEND_URL;
+if (standIn) {
+  const target = new URL(standIn);
+  config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+    if (!req.url || !req.url.startsWith('/api/')) return middleware(req, res, next);
+    const forward = http.request(
+      { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    forward.on('error', (error) => {
+      res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end(`stand-in backend unreachable: ${error.message}`);
+    });
+    req.pipe(forward);
+  };
+}
 
 module.exports = config;
