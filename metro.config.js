@@ -10,13 +10,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// `npm run web` (scripts/web-dev.js) runs the stand-in backend and names it here: the
-// development server hands it every /api/ request, so the page talks to its own origin.
+// `npm run web` and `npm run start:standin` (scripts/dev-server.js) run the stand-in backend
+// and name it here: the development server hands it every /api/ request and the paths of the
+// server's files, so the app talks to the development server alone.
 const standIn = process.env.STANDIN_BACKEND_URL;
 if (standIn) {
   const target = new URL(standIn);
   config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-    if (!req.url || !req.url.startsWith('/api/')) return middleware(req, res, next);
+    if (!req.url || !/^\/(api|uploads|flags|exports|storage)\//.test(req.url)) return middleware(req, res, next);
     const forward = http.request(
       { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
       (answer) => {

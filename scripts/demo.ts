@@ -303,8 +303,9 @@ export async function startDemoServer(options: DemoOptions, portFixed: boolean):
     port = await listen(server, 0);
   }
   const url = `http://${HOST}:${port}/`;
-  // Addresses of the server's files point at this server, which holds their stand-ins.
-  setFileRoot(url);
+  // Addresses of the server's files point at this server, which holds their stand-ins, or at
+  // the development server in front of it (STANDIN_PUBLIC_URL, set by scripts/dev-server.js).
+  setFileRoot(process.env.STANDIN_PUBLIC_URL || url);
   const videoSite = createVideoSite();
   setVideoSite(`http://${HOST}:${await listen(videoSite, 0)}/`);
   server.once('close', () => {

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// `npm run web`: Expo's development server for the browser, with the stand-in backend behind
-// it. The stand-in runs on a free local port; Metro hands it every /api/ request (see
-// metro.config.js), so the page calls its own origin as the exported demo does, and the
-// server's files are fetched from the stand-in directly. Other arguments go to `expo start`.
+// Expo's development server with the stand-in backend behind it: `npm run web` for the browser,
+// `npm run start:standin` for a phone's development build. The stand-in runs on a free local
+// port and Metro hands it every /api/ request and the server's file paths (metro.config.js),
+// so the app needs to reach only the development server. A phone sets EXPO_PUBLIC_BACKEND_URL
+// to the development server's address on the local network (see README); the stand-in then
+// hands out file addresses under it. Other arguments go to `expo start`.
 /* global __dirname */
 const { spawn } = require('node:child_process');
 const path = require('node:path');
@@ -10,9 +12,15 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 
+const publicUrl = process.env.EXPO_PUBLIC_BACKEND_URL;
+
 function startStandIn() {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(root, 'scripts', 'demo.js'), '--port', '0'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, [path.join(root, 'scripts', 'demo.js'), '--port', '0'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...(publicUrl ? { STANDIN_PUBLIC_URL: publicUrl } : {}) },
+    });
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
@@ -28,10 +36,10 @@ async function main() {
   const standIn = await startStandIn();
   console.log(`Stand-in backend at ${standIn.url} (the development server forwards /api/ to it)`);
   console.log(standIn.signIn.replace('Demo sign-in', 'Sign-in'));
-  const server = spawn(expo, ['start', '--web', ...process.argv.slice(2)], {
+  const server = spawn(expo, ['start', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, STANDIN_BACKEND_URL: standIn.url, EXPO_PUBLIC_FILE_ROOT: process.env.EXPO_PUBLIC_FILE_ROOT || standIn.url },
+    env: { ...process.env, STANDIN_BACKEND_URL: standIn.url },
   });
   const stop = () => {
     server.kill('SIGTERM');
