@@ -43,7 +43,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   ios: {
     bundleIdentifier: 'com.vornakt.app',
     supportsTablet: false,

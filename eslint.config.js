@@ -8,6 +8,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
+    // Expo 56's rules add the React Compiler's checks; the app does not build with the compiler,
+    // and these three flag patterns that are sound without it (refs read once at mount, state
+    // reset from an effect, components picked per row).
+    rules: {
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/static-components': 'off',
+    },
+  },
+  {
     // jest.mock factories and Node scripts load modules lazily on purpose.
     files: ['test/**/*', '**/*.test.{ts,tsx}', 'scripts/**/*', 'e2e/**/*', '*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,8 @@
 /** Unit and component tests (browser tests run separately with playwright-core). */
 module.exports = {
   preset: 'jest-expo',
+  // Worklets' resolver picks its JS forms, so Reanimated runs under jest without its native part.
+  resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],

@@ -1,5 +1,7 @@
 // Expo's defaults, with modules run on first use, and no phone release without its settings.
 const crypto = require('node:crypto');
+const http = require('node:http');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isStandIn, releaseSettingsMessage } = require('./scripts/releaseSettings');
@@ -23,5 +25,28 @@ config.transformer.getTransformOptions = async (_entryPoints, { dev, platform })
   }
   return { transform: { experimentalImportSupport: false, inlineRequires: true } };
 };
+
+// `npm run web` and `npm run start:standin` (scripts/dev-server.js) run the stand-in backend
+// and name it here: the development server hands it every /api/ request and the paths of the
+// server's files, so the app talks to the development server alone.
+const standIn = process.env.STANDIN_BACKEND_URL;
+if (standIn) {
+  const target = new URL(standIn);
+  config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+    if (!req.url || !/^\/(api|uploads|flags|exports|storage)\//.test(req.url)) return middleware(req, res, next);
+    const forward = http.request(
+      { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers, host: target.host } },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    forward.on('error', (error) => {
+      res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end(`stand-in backend unreachable: ${error.message}`);
+    });
+    req.pipe(forward);
+  };
+}
 
 module.exports = config;

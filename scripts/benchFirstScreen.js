@@ -1,4 +1,4 @@
-// Benchmark (not a test): the app's first screen against a blank Expo 54 app (bench/bare-expo),
+// Benchmark (not a test): the app's first screen against a blank Expo app on the same SDK (bench/bare-expo),
 // both exported in the same run and opened in Chromium at a 4x CPU slowdown, a fresh context
 // per run, alternating. Figures: first contentful paint, the first screen's button in view,
 // main-thread script time until then, JS bytes (min and gzip) and modules evaluated.

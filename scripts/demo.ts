@@ -383,7 +383,8 @@ export async function startDemoServer(options: DemoOptions, portFixed: boolean):
     port = await listen(server, 0);
   }
   const url = `http://${HOST}:${port}/`;
-  // The server's files and the video pages lie on the second site, which holds their stand-ins.
+  // The server's files and the video pages lie on the second site, which holds their stand-ins,
+  // so no uploaded page ever runs in the app's origin (the development server's included).
   const files = createFileSite();
   fileSite = `http://${HOST}:${await listen(files, 0)}/`;
   setFileRoot(fileSite);

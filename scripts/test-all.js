@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: type check, lint, unit tests and browser tests, every stage run even
-// when an earlier one failed, then one line "N passed, N failed". Exits non-zero
-// when any stage failed. With TEST_SUMMARY=later the line is left to the caller
-// (.ci/run prints it last, after its own steps).
+// `npm test`: type check, lint, the SDK's versions, unit tests, the android and ios bundles
+// and browser tests, every stage run even when an earlier one failed, then one line
+// "N passed, N failed". Exits non-zero when any stage failed. With TEST_SUMMARY=later the
+// line is left to the caller (.ci/run prints it last, after its own steps).
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -13,7 +13,9 @@ const { line, summarize, STAGES_FILE } = require('./test-summary');
 const STAGES = [
   { name: 'type check', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
+  { name: 'SDK versions', script: 'check:deps' },
   { name: 'unit tests', script: 'test:unit', report: 'unit.json' },
+  { name: 'phone bundles', script: 'export:phone' },
   { name: 'browser tests', script: 'test:e2e', report: 'e2e.json' },
 ];
 

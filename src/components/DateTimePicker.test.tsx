@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { pressDateField } from '../../test/utils/dateField';
 import { renderWithProviders } from '../../test/utils/renderWithProviders';
 
 import { DateTimePicker } from './DateTimePicker';
 
-// The system picker stands in as a view that shows the inputs it was given.
-jest.mock('react-native-modal-datetime-picker', () => {
+// The system picker stands in as a view that shows the inputs it was given (SystemDatePicker.test.tsx tries the real one).
+jest.mock('@/components/SystemDatePicker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
@@ -87,13 +86,9 @@ describe('DateTimePicker', () => {
     expect(local(openPicker('time').date).slice(3)).toEqual([14, 30]);
   });
 
-  test.each([
-    ['ios', 'spinner'],
-    ['android', 'default'],
-  ] as const)('on %s a "spinner" date shows as %s', (os, display) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  test('the display asked for goes to the system picker', () => {
     renderWithProviders(<DateTimePicker mode="date" display="spinner" onChange={jest.fn()} accessibilityLabel="start" />);
-    expect(openPicker('start').display).toBe(display);
+    expect(openPicker('start').display).toBe('spinner');
   });
 
   test.each([

@@ -1,14 +1,13 @@
 /** A read-only form field that opens the system's date or time picker. */
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { Pressable, View } from 'react-native';
 
 import { handelDateTime } from '@/core/utils';
-import { L } from '@/i18n';
 import type { DateTimeParts } from '@/types';
 
 import { DateTimeFace } from './DateTimeFace';
 import { pickerStartValue } from './dateTimeValue';
+import SystemDatePicker from './SystemDatePicker';
 import type { DateTimePickerProps } from './dateTimeValue';
 
 export type { DateTimePickerProps } from './dateTimeValue';
@@ -64,16 +63,13 @@ export function DateTimePicker({
           />
         </View>
       </Pressable>
-      <DateTimePickerModal
+      <SystemDatePicker
         isVisible={open}
         mode={pickerMode}
-        display={Platform.OS === 'android' ? 'default' : display}
+        display={display}
         date={pickerStartValue(pickerMode, value, lastChoice.current)}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
-        isDarkModeEnabled={false}
-        themeVariant="light"
-        cancelTextIOS={L('Cancel')}
       />
     </>
   );

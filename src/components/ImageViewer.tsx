@@ -1,29 +1,92 @@
-/** Full-screen pictures: pinch and double-tap zoom, swipe down or the cross to close. */
-import React from 'react';
-import ImageView from 'react-native-image-viewing';
+/**
+ * Full-screen pictures on a phone: paged sideways, pinch and double-tap zoom, a pull down or the
+ * cross closes. The pages are react-native-zoom-toolkit's gallery (Reanimated and Gesture Handler).
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery } from 'react-native-zoom-toolkit';
+import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
-import type { ImageViewerProps } from './ImageViewer.types';
+import type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
 import { ViewerClose } from './ViewerClose';
 import { ViewerDots } from './ViewerDots';
 
 export type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
 
-export function ImageViewer({ images, visible, onClose, index = 0, showDots = false, onIndexChange }: ImageViewerProps) {
+/** A pull released this far down, or this fast, closes the viewer; a shorter one springs back. */
+export const CLOSE_PULL = 120;
+export const CLOSE_SPEED = 900;
+
+export function ImageViewer({ images, visible, onClose, index = 0, showDots = false, onIndexChange, imageStyle }: ImageViewerProps) {
+  const first = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
+  const [current, setCurrent] = useState(first);
+  useEffect(() => {
+    if (visible) setCurrent(first);
+  }, [visible, first]);
+
+  // The ground fades as the picture is pulled down, as a hint that letting go closes.
+  const pulled = useSharedValue(0);
+  const ground = useAnimatedStyle(() => ({ opacity: 1 - Math.min(Math.max(pulled.get(), 0) / (CLOSE_PULL * 3), 0.6) }));
+  const onVerticalPull = useCallback(
+    ({ translateY, released, velocityY }: VerticalPullOptions) => {
+      'worklet';
+      if (!released) {
+        pulled.set(translateY);
+        return;
+      }
+      pulled.set(withTiming(0));
+      if (translateY > CLOSE_PULL || velocityY > CLOSE_SPEED) scheduleOnRN(onClose);
+    },
+    [onClose, pulled],
+  );
+  const onPage = useCallback(
+    (page: number) => {
+      setCurrent(page);
+      onIndexChange?.(page);
+    },
+    [onIndexChange],
+  );
+  const renderItem = useCallback(
+    (source: ViewerSource) => <Image source={source} style={[styles.picture, imageStyle]} resizeMode="contain" accessibilityRole="image" />,
+    [imageStyle],
+  );
+
   return (
-    <ImageView
-      images={images}
-      imageIndex={Math.min(Math.max(0, index), Math.max(0, images.length - 1))}
-      visible={visible}
-      onRequestClose={onClose}
-      onImageIndexChange={onIndexChange}
-      swipeToCloseEnabled
-      doubleTapToZoomEnabled
-      presentationStyle="overFullScreen"
-      backgroundColor="rgba(0,0,0,0.9)"
-      HeaderComponent={() => <ViewerClose onClose={onClose} />}
-      FooterComponent={showDots ? ({ imageIndex }) => <ViewerDots count={images.length} current={imageIndex} /> : undefined}
-    />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.ground, ground]} />
+        <Gallery
+          data={images}
+          initialIndex={first}
+          keyExtractor={(source, page) => `${page}:${typeof source === 'number' ? source : source.uri}`}
+          renderItem={renderItem}
+          onIndexChange={onPage}
+          onVerticalPull={onVerticalPull}
+          maxScale={4}
+        />
+        <View style={styles.top} pointerEvents="box-none">
+          <ViewerClose onClose={onClose} />
+        </View>
+        {showDots && images.length > 1 && (
+          <View style={styles.bottom} pointerEvents="none">
+            <ViewerDots count={images.length} current={current} />
+          </View>
+        )}
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
 
 export default ImageViewer;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ground: { backgroundColor: 'rgba(0,0,0,0.9)' },
+  picture: { width: '100%', height: '100%' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

@@ -19,8 +19,12 @@ const glyphScan = require('../../scripts/icon-glyphs') as {
   iconsInSource: () => [string, string][];
   subset: () => { glyphs: Record<string, Record<string, number>>; missing: string[] };
   render: (result: unknown) => string;
+  renderFonts: (result: unknown) => string;
   outFile: string;
+  fontsFile: string;
 };
+// Families with a font in the library that no screen names: their fonts are not shipped.
+const unshipped = iconFamilies.filter((family) => !(family in glyphSubset));
 
 describe('VectorIcon', () => {
   it('knows a glyph map for every family', () => {
@@ -35,6 +39,7 @@ describe('VectorIcon', () => {
     const result = glyphScan.subset();
     expect(result.missing).toEqual([]);
     expect(fs.readFileSync(glyphScan.outFile, 'utf8')).toBe(glyphScan.render(result));
+    expect(fs.readFileSync(glyphScan.fontsFile, 'utf8')).toBe(glyphScan.renderFonts(result));
     for (const [family, name] of [...usedIcons, ...glyphScan.iconsInSource()]) {
       const real = resolveGlyphName(family, name);
       expect([family, name, glyphSubset[family]?.[real]]).toEqual([family, name, glyphMap(family)[real]]);
@@ -57,7 +62,7 @@ describe('VectorIcon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[undefined], ['Material'], ['']])('with type %j draws a red x of size 15 that ignores presses', async (type) => {
+  it.each<[string | undefined]>([[undefined], ['Material'], [''], ...unshipped.map((family): [string] => [family])])('with type %j draws a red x of size 15 that ignores presses', async (type) => {
     render(<VectorIcon type={type} name="trash" size={40} color="blue" onPress={jest.fn()} testID="icon" />);
     const icon = await screen.findByTestId('icon');
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap('Feather').x));

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { resolveGlyphName } from './iconGlyphs';
+import { plainFonts, styledFonts } from './iconFonts';
 import { glyphStyles, glyphSubset } from './iconSubset';
 
 interface GlyphProps {
@@ -18,56 +19,23 @@ interface GlyphProps {
   testID?: string;
 }
 
-// Each family: its font's name as the icon library registers it, and the font file.
-const plainFamilies: Record<string, () => [string, number]> = {
-  AntDesign: () => ['anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')],
-  Entypo: () => ['entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf')],
-  EvilIcons: () => ['evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf')],
-  Feather: () => ['feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf')],
-  FontAwesome: () => ['FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')],
-  Fontisto: () => ['Fontisto', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf')],
-  Foundation: () => ['foundation', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf')],
-  Ionicons: () => ['ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')],
-  MaterialCommunityIcons: () => [
-    'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  ],
-  MaterialIcons: () => ['material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')],
-  Octicons: () => ['octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')],
-  SimpleLineIcons: () => [
-    'simple-line-icons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-  ],
-  Zocial: () => ['zocial', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf')],
-};
-const styledFamilies: Record<string, () => unknown> = {
-  FontAwesome5: () =>
-    createFA5iconSet(glyphSubset.FontAwesome5 ?? {}, glyphStyles.FontAwesome5 ?? {}, {
-      Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-      Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-      Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-      Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-    }),
-  FontAwesome6: () =>
-    createFA6iconSet(glyphSubset.FontAwesome6 ?? {}, glyphStyles.FontAwesome6 ?? {}, {
-      Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
-      Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
-      Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
-      Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf'),
-    }),
-};
+const styledSets: Record<string, typeof createFA5iconSet> = { FontAwesome5: createFA5iconSet, FontAwesome6: createFA6iconSet };
 
-// Only the glyphs the screens use are shipped; a family is built on first use.
+// Only the glyphs and the fonts of the families the screens use are shipped (see iconFonts.ts);
+// a family is built on first use.
 const built: Partial<Record<string, ComponentType<GlyphProps>>> = {};
-function family(type: IconFamily): ComponentType<GlyphProps> {
+function family(type: string): ComponentType<GlyphProps> | null {
   let icon = built[type];
   if (!icon) {
-    const plain = plainFamilies[type];
+    const plain = plainFonts[type];
+    const styled = styledFonts[type];
     if (plain) {
       const [fontName, file] = plain();
       icon = createIconSet(glyphSubset[type] ?? {}, fontName, file) as unknown as ComponentType<GlyphProps>;
+    } else if (styled) {
+      icon = styledSets[type]!(glyphSubset[type] ?? {}, glyphStyles[type] ?? {}, styled()) as unknown as ComponentType<GlyphProps>;
     } else {
-      icon = styledFamilies[type]!() as ComponentType<GlyphProps>;
+      return null;
     }
     built[type] = icon;
   }
@@ -105,14 +73,17 @@ function isFamily(type: string | undefined): type is IconFamily {
   return type != null && (iconFamilies as readonly string[]).includes(type);
 }
 
-/** One glyph of one of the fifteen icon fonts; an unknown family draws a red cross. */
+/**
+ * One glyph of one of the fifteen icon fonts; an unknown family, or one whose font the app does
+ * not ship because no screen names it, draws a red cross.
+ */
 export function VectorIcon({ type, name, ...rest }: VectorIconProps) {
-  if (!isFamily(type)) {
-    const Cross = family('Feather');
+  const Icon = isFamily(type) ? family(type) : null;
+  if (!Icon) {
+    const Cross = family('Feather')!;
     return <Cross name="x" size={15} color="red" testID={rest.testID} />;
   }
-  const Icon = family(type);
-  return <Icon name={resolveGlyphName(type, name)} {...rest} />;
+  return <Icon name={resolveGlyphName(type as IconFamily, name)} {...rest} />;
 }
 
 export default VectorIcon;

@@ -1,9 +1,9 @@
-import * as Contacts from 'expo-contacts';
+import * as Contacts from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { askContactsPermission, contactsPermission, readContacts } from './contacts';
 
-jest.mock('expo-contacts', () => ({
+jest.mock('expo-contacts/legacy', () => ({
   isAvailableAsync: jest.fn(),
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),

@@ -2,7 +2,7 @@
  * The device's address book, for picking a contractor's phone. Nothing here
  * throws: a failure reads as no permission or an empty book.
  */
-import * as Contacts from 'expo-contacts';
+import * as Contacts from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export type ContactsPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -9,7 +9,7 @@ import { getKey, RemoveUser, StoreUser } from './deviceKeys';
 import { isReadyRef, navigate, navigationRef, pop, push, replace, reset } from './navigationService';
 import { getToken } from './secureToken';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 
 function renderStack() {

@@ -65,6 +65,7 @@ export const en = {
   Add: 'Add',
   Yes: 'Yes',
   Cancel: 'Cancel',
+  Confirm: 'Confirm',
   Details: 'Details',
   SeeAll: 'See all',
   All: 'All',

@@ -30,3 +30,14 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && libraryLoadWarnings.some((pattern) => pattern.test(first))) return;
   printWarning(...args);
 };
+
+// Under jest the swipe row's own gesture mixes worklet and plain callbacks (Reanimated has no
+// UI thread here), which the gesture library reports as an error on every mount; only that text
+// is dropped.
+const libraryErrors = [/^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && libraryErrors.some((pattern) => pattern.test(first))) return;
+  printError(...args);
+};

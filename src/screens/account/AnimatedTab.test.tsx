@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -18,7 +18,7 @@ jest.mock('@/core/notifications', () => ({ subscribeToNotifications: jest.fn(() 
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 
 const ctx = setupBackendTest();
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function openFrame(user: Record<string, unknown> | null) {
   if (user) act(() => void ctx.store.dispatch({ type: actionTypes.GET_USER, payload: user }));

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ComponentType } from 'react';
@@ -17,7 +17,7 @@ import TermsAndCondScreen from './TermsAndCondScreen';
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const ctx = setupBackendTest();
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 // The server refuses the fresh request, so the page shows what the store already holds.
 function openWithPages(Screen: ComponentType<never>, pages: object[]) {

@@ -25,7 +25,7 @@ jest.mock('@/components/ImagePicker', () => {
   };
 });
 // The system picker stands in as a view that confirms the moment it is given.
-jest.mock('react-native-modal-datetime-picker', () => {
+jest.mock('@/components/SystemDatePicker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

@@ -11,7 +11,7 @@ import AddAndEditProjectScreen from './AddAndEditProjectScreen';
 import { renderInStack } from './projectsTestKit';
 
 // The system picker stands in as a view that hands back the day it is confirmed with.
-jest.mock('react-native-modal-datetime-picker', () => {
+jest.mock('@/components/SystemDatePicker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

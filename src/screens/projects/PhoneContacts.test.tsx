@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Contacts from 'expo-contacts';
+import * as Contacts from 'expo-contacts/legacy';
 import React from 'react';
 
 import { pop } from '@/core/navigationService';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/utils/renderWithProviders';
 import { settleTransitions } from '../../../test/utils/settle';
 import PhoneContacts from './PhoneContacts';
 
-jest.mock('expo-contacts', () => ({
+jest.mock('expo-contacts/legacy', () => ({
   isAvailableAsync: jest.fn(async () => true),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

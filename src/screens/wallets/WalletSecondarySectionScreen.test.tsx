@@ -39,7 +39,7 @@ jest.mock('@/components/ImagePicker', () => {
   };
 });
 // The system picker stands in as a view that hands back the moment it is confirmed with.
-jest.mock('react-native-modal-datetime-picker', () => {
+jest.mock('@/components/SystemDatePicker', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
