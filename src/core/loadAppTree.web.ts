@@ -1,0 +1,20 @@
+/**
+ * The app's tree in its own piece of code: the very first start draws the language
+ * choice without it, and fetches it afterwards so the restart that follows the choice
+ * finds it in the browser's cache.
+ */
+import type AppTree from './AppTree';
+
+let pending: Promise<typeof AppTree> | null = null;
+
+export function loadAppTree(): Promise<typeof AppTree> {
+  pending ??= import('./AppTree').then((module) => module.default);
+  return pending;
+}
+
+/** Fetches the tree once the page is idle, well after the first screen is drawn. */
+export function prefetchAppTree(delayMs = 1500): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
+  setTimeout(() => idle(() => void loadAppTree().catch(() => undefined)), delayMs);
+}
