@@ -10,7 +10,7 @@ import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentLanguage } from '@/i18n';
+import { currentLanguage, textsInstalled, textsReady } from '@/i18n';
 import { storedLanguageTextSync } from '@/i18n/initialLanguage';
 import { LanguageChoice } from '@/screens/account/LanguageChoice';
 import { useAppFonts } from '@/theme/fonts';
@@ -60,6 +60,7 @@ function FirstStart() {
 export default function App() {
   const fontsReady = useAppFonts();
   const [start, setStart] = useState<StartView | null>(startAtLoad);
+  const [textsIn, setTextsIn] = useState(textsInstalled);
 
   useEffect(() => {
     if (!fontsReady) return;
@@ -79,8 +80,19 @@ export default function App() {
     };
   }, [start]);
 
-  // Keep the splash until the fonts are in, so no screen draws in a fallback face.
-  if (!fontsReady || !start) return null;
+  useEffect(() => {
+    if (textsIn) return;
+    let live = true;
+    void textsReady().then(() => {
+      if (live) setTextsIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [textsIn]);
+
+  // Keep the splash until the fonts and the texts are in, so no screen draws in a fallback face.
+  if (!fontsReady || !start || !textsIn) return null;
   if (start === 'choice') return <FirstStart />;
   return (
     <Suspense fallback={null}>
