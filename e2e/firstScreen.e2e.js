@@ -33,11 +33,10 @@ for (const device of devices) {
       await screenshot(page, `first-start-${device.lang}.png`);
 
       // Behind it the app's tree arrives, with every navigation package (so the markers still hold).
-      await page.waitForFunction(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length > 1, null, {
-        timeout: 15000,
-      });
-      await page.waitForTimeout(200);
-      assert.ok(scripts.later.length > 0, 'nothing was fetched behind the language choice');
+      for (let waited = 0; scripts.later.length === 0; waited += 100) {
+        assert.ok(waited < 15000, 'nothing was fetched behind the language choice');
+        await page.waitForTimeout(100);
+      }
       assert.deepEqual(navigationPackagesIn(scripts.later.map(scriptText)), Object.keys(NAVIGATION_MARKERS));
 
       // The choice still leads on: the restart goes through the launch screen to the intro.

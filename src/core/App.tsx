@@ -7,7 +7,7 @@
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentLanguage, textsInstalled, textsReady } from '@/i18n';
@@ -16,7 +16,7 @@ import { LanguageChoice } from '@/screens/account/LanguageChoice';
 import { useAppFonts } from '@/theme/fonts';
 
 import { loadAppTree, prefetchAppTree } from './loadAppTree';
-import { requestNotificationPermission } from './notifications';
+import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import PhoneFrame from './PhoneFrame';
 import { applyDocumentDirection } from './restart';
 import { getKey } from './storageKeys';
@@ -31,6 +31,9 @@ export function startViewFor(storedLanguage: string | null): StartView {
 
 // Once per process, before the first drawing.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// A push that arrives in the background before any in front must still land on a loud channel.
+createDefaultChannel().catch(() => undefined);
+LogBox.ignoreAllLogs(true);
 // The browser lays the page out by the document's direction: follow the language the
 // texts start in (the stored one, else the device's), so even the first choice of a
 // language on an Arabic device runs right-to-left, as a phone would.

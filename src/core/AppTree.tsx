@@ -6,7 +6,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,14 +20,9 @@ import { BannerHost } from './bannerHost';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
-import { createDefaultChannel } from './notifications';
 import { navigationTheme } from './navigationTheme';
 import PhoneFrame from './PhoneFrame';
 import RouterNavigator from './RouterNavigator';
-
-// Once per process, before the tree is first drawn: a push that arrives in the background before any in front must still land on a loud channel.
-createDefaultChannel().catch(() => undefined);
-LogBox.ignoreAllLogs(true);
 
 const subscribe = (listener: () => void) => store.subscribe(listener);
 const isBusy = () => store.getState().main_info.loading === true;
