@@ -19,6 +19,7 @@ import { loadAppTree, prefetchAppTree } from './loadAppTree';
 import { createDefaultChannel, requestNotificationPermission } from './notifications';
 import PhoneFrame from './PhoneFrame';
 import { applyDocumentDirection } from './restart';
+import { startMetrics } from './startMetrics';
 import { getKey } from './storageKeys';
 
 /** What the start draws: the language choice alone, or the app's tree. */
@@ -49,7 +50,7 @@ const AppTree = lazy(() => loadAppTree().then((tree) => ({ default: tree })));
 function FirstStart() {
   useEffect(() => prefetchAppTree(), []);
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
       <PhoneFrame>
         <StatusBar animated style="dark" />
         <View style={styles.screen}>

@@ -23,6 +23,7 @@ import { isReadyRef, navigationRef } from './navigationService';
 import { navigationTheme } from './navigationTheme';
 import PhoneFrame from './PhoneFrame';
 import RouterNavigator from './RouterNavigator';
+import { startMetrics } from './startMetrics';
 
 const subscribe = (listener: () => void) => store.subscribe(listener);
 const isBusy = () => store.getState().main_info.loading === true;
@@ -61,7 +62,7 @@ export default function AppTree() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <PhoneFrame>
           {/* One provider above the overlay too: the overlay reads the store itself. */}
           <Provider store={store}>
