@@ -233,4 +233,4 @@ async function benchFirstScreen(browser, { appDist }) {
   return figures;
 }
 
-module.exports = { benchFirstScreen, exportWeb, IN_PAGE };
+module.exports = { benchFirstScreen, exportWeb };
