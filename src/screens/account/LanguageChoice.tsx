@@ -5,7 +5,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/components/Assets/images';
+import { LanguageImages } from '@/components/Assets/images/languageImages';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { L } from '@/i18n';
@@ -25,12 +25,12 @@ export function LanguageChoice({ header }: { header?: ReactNode }) {
 
   return (
     <ScrollView style={appStyles.containerMainColor} contentContainerStyle={styles.content} bounces={false}>
-      <ImageBackground source={Images.bgwithlogo} style={appStyles.dataScreensViewI} resizeMode="cover">
+      <ImageBackground source={LanguageImages.bgwithlogo} style={appStyles.dataScreensViewI} resizeMode="cover">
         {header ? <View style={styles.header}>{header}</View> : null}
       </ImageBackground>
       <View style={[appStyles.dataScreensViewII, styles.card]}>
         <View style={styles.hover} pointerEvents="none">
-          <Image source={Images.languageScreenHover} style={appStyles.selectlangHoverImage} />
+          <Image source={LanguageImages.languageScreenHover} style={appStyles.selectlangHoverImage} />
         </View>
         <AppText style={[appStyles.med_prim_text_4, styles.title]}>{L('ChooseApplanguage')}</AppText>
         <View style={styles.buttons}>
