@@ -6,7 +6,7 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { lazy, Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -44,8 +44,6 @@ applyDocumentDirection(currentLanguage() === 'ar' ? 'ar' : 'en');
 const knownAtLoad = storedLanguageTextSync();
 const startAtLoad = knownAtLoad === undefined ? null : startViewFor(knownAtLoad);
 
-const AppTree = lazy(() => loadAppTree().then((tree) => ({ default: tree })));
-
 /** The language choice of the very first start, framed as every screen is. */
 function FirstStart() {
   useEffect(() => prefetchAppTree(), []);
@@ -65,6 +63,8 @@ export default function App() {
   const fontsReady = useAppFonts();
   const [start, setStart] = useState<StartView | null>(startAtLoad);
   const [textsIn, setTextsIn] = useState(textsInstalled);
+  // Held in state rather than behind Suspense, whose reveal React holds back for a while.
+  const [Tree, setTree] = useState<ComponentType | null>(null);
 
   useEffect(() => {
     if (!fontsReady) return;
@@ -95,14 +95,21 @@ export default function App() {
     };
   }, [textsIn]);
 
+  useEffect(() => {
+    if (start !== 'app') return;
+    let live = true;
+    void loadAppTree().then((tree) => {
+      if (live) setTree(() => tree);
+    });
+    return () => {
+      live = false;
+    };
+  }, [start]);
+
   // Keep the splash until the fonts and the texts are in, so no screen draws in a fallback face.
   if (!fontsReady || !start || !textsIn) return null;
   if (start === 'choice') return <FirstStart />;
-  return (
-    <Suspense fallback={null}>
-      <AppTree />
-    </Suspense>
-  );
+  return Tree ? <Tree /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
  * navigation tree. The root view (App) loads it; the very first start never needs it.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore, type ComponentType } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -18,12 +18,19 @@ import { store } from '@/store';
 
 import { BannerHost } from './bannerHost';
 import { GestureRoot } from './GestureRoot';
+import type { LazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { isReadyRef, navigationRef } from './navigationService';
 import { navigationTheme } from './navigationTheme';
 import PhoneFrame from './PhoneFrame';
+import { routeTable } from './routes';
 import RouterNavigator from './RouterNavigator';
 import { startMetrics } from './startMetrics';
+
+/** Loads the code of every lazily loaded route screen. */
+export function screensLoaded(): Promise<unknown> {
+  return Promise.all(routeTable.map((entry) => ('load' in entry.component ? (entry.component as LazyScreen<ComponentType>).load() : null)));
+}
 
 const subscribe = (listener: () => void) => store.subscribe(listener);
 const isBusy = () => store.getState().main_info.loading === true;

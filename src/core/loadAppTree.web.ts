@@ -8,7 +8,12 @@ import type AppTree from './AppTree';
 let pending: Promise<typeof AppTree> | null = null;
 
 export function loadAppTree(): Promise<typeof AppTree> {
-  pending ??= import('./AppTree').then((module) => module.default);
+  // Every screen comes in the same piece: loaded before the tree draws, the first routes
+  // draw at once rather than through a placeholder.
+  pending ??= import('./AppTree').then(async (module) => {
+    await module.screensLoaded();
+    return module.default;
+  });
   return pending;
 }
 
