@@ -5,21 +5,24 @@
  */
 import type AppTree from './AppTree';
 
+let fetched: Promise<typeof import('./AppTree')> | null = null;
 let pending: Promise<typeof AppTree> | null = null;
+
+const fetchTree = () => (fetched ??= import('./AppTree'));
 
 export function loadAppTree(): Promise<typeof AppTree> {
   // Every screen comes in the same piece: loaded before the tree draws, the first routes
   // draw at once rather than through a placeholder.
-  pending ??= import('./AppTree').then(async (module) => {
+  pending ??= fetchTree().then(async (module) => {
     await module.screensLoaded();
     return module.default;
   });
   return pending;
 }
 
-/** Fetches the tree once the page is idle, well after the first screen is drawn. */
+/** Fetches the tree (without running its screens) once the page is idle, well after the first screen is drawn. */
 export function prefetchAppTree(delayMs = 1500): void {
   const idle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
-  setTimeout(() => idle(() => void loadAppTree().catch(() => undefined)), delayMs);
+  setTimeout(() => idle(() => void fetchTree().catch(() => undefined)), delayMs);
 }
