@@ -8,7 +8,13 @@ import type AppTree from './AppTree';
 let fetched: Promise<typeof import('./AppTree')> | null = null;
 let pending: Promise<typeof AppTree> | null = null;
 
-const fetchTree = () => (fetched ??= import('./AppTree'));
+// A failed fetch (the network went away) is tried again on the next call.
+const fetchTree = () =>
+  (fetched ??= import('./AppTree').catch((error: unknown) => {
+    fetched = null;
+    pending = null;
+    throw error;
+  }));
 
 export function loadAppTree(): Promise<typeof AppTree> {
   // Every screen comes in the same piece: loaded before the tree draws, the first routes
