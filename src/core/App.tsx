@@ -98,9 +98,13 @@ export default function App() {
   useEffect(() => {
     if (start !== 'app') return;
     let live = true;
-    void loadAppTree().then((tree) => {
-      if (live) setTree(() => tree);
-    });
+    loadAppTree().then(
+      (tree) => {
+        if (live) setTree(() => tree);
+      },
+      // Its code could not be fetched: the window stays empty, as it does while the stored language is unread.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
