@@ -1,32 +1,43 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { store } from '@/store';
-import { loadingAction } from '@/store/genericActions';
+import App, { startViewFor } from './App';
 
-import { settleTransitions } from '../../test/utils/settle';
+// The tree stands in as a marker: whether the start loaded it at all is what matters here.
+let mockTreeLoaded = false;
+jest.mock('./AppTree', () => {
+  mockTreeLoaded = true;
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => require('react').createElement(Text, null, 'app tree') };
+});
 
-import App from './App';
-import { renderError } from './banner';
-import { isReadyRef } from './navigationService';
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
 
-test('the root view shows the first screen, follows the loading flag and hosts the banner', async () => {
+test('with no language stored the language choice is drawn alone, without loading the app tree', async () => {
   render(<App />);
-  expect(await screen.findByText('English')).toBeTruthy();
-  await settleTransitions();
-  expect(isReadyRef.current).toBe(true);
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  expect(await screen.findByText('Choose app language')).toBeTruthy();
+  expect(screen.getByLabelText('engbuttonlang')).toBeTruthy();
+  expect(screen.queryByText('app tree')).toBeNull();
+  expect(mockTreeLoaded).toBe(false);
+});
 
-  act(() => {
-    store.dispatch(loadingAction(true));
-  });
-  expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+test.each(['en', 'ar'])('with "%s" stored the start draws the app tree, which takes the launch decision', async (lang) => {
+  await AsyncStorage.setItem('language', lang);
+  render(<App />);
+  expect(await screen.findByText('app tree')).toBeTruthy();
+  expect(screen.queryByText('Choose app language')).toBeNull();
+});
 
-  act(() => renderError('Saved'));
-  expect(await screen.findByText('Saved')).toBeTruthy();
-
-  act(() => {
-    store.dispatch(loadingAction(false));
-  });
-  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+test.each([
+  [null, 'choice'],
+  ['', 'choice'],
+  ['en', 'app'],
+  ['ar', 'app'],
+  // Whatever text is stored, the root stack takes it as a language and opens the launch screen.
+  ['fr', 'app'],
+])('stored language %p starts with the %s', (stored, view) => {
+  expect(startViewFor(stored)).toBe(view);
 });

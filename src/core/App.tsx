@@ -1,31 +1,34 @@
 /**
- * The root view: popup-menu anchor with the busy overlay and the navigation tree,
- * and the message banner host on top of everything, outside the navigation tree.
+ * The root view. While no language is stored, the start draws the language choice by
+ * itself: the navigator, the store, the menus and the banner host are not needed for it
+ * (the choice restarts the app), so the first start paints without them. With a language
+ * stored it draws the app's tree, whose root stack takes the launch decision.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useSyncExternalStore } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, LogBox, Platform, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnimatedSpinner } from '@/components/AnimatedSpinner';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { currentLanguage } from '@/i18n';
-import { store } from '@/store';
+import { currentLanguage, textsInstalled, textsReady } from '@/i18n';
+import { storedLanguageTextSync } from '@/i18n/initialLanguage';
+import { LanguageChoice } from '@/screens/account/LanguageChoice';
 import { useAppFonts } from '@/theme/fonts';
 
-import { BannerHost } from './bannerHost';
-import { GestureRoot } from './GestureRoot';
-import { linking } from './linking';
-import { isReadyRef, navigationRef } from './navigationService';
+import { loadAppTree, prefetchAppTree } from './loadAppTree';
 import { createDefaultChannel, requestNotificationPermission } from './notifications';
-import { applyDocumentDirection } from './restart';
-import { navigationTheme } from './navigationTheme';
 import PhoneFrame from './PhoneFrame';
-import RouterNavigator from './RouterNavigator';
+import { applyDocumentDirection } from './restart';
+import { startMetrics } from './startMetrics';
+import { getKey } from './storageKeys';
+
+/** What the start draws: the language choice alone, or the app's tree. */
+export type StartView = 'choice' | 'app';
+
+/** Any stored text counts as a language, as the root stack's first route takes it. */
+export function startViewFor(storedLanguage: string | null): StartView {
+  return storedLanguage ? 'app' : 'choice';
+}
 
 // Once per process, before the first drawing.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -37,41 +40,31 @@ LogBox.ignoreAllLogs(true);
 // language on an Arabic device runs right-to-left, as a phone would.
 applyDocumentDirection(currentLanguage() === 'ar' ? 'ar' : 'en');
 
-const subscribe = (listener: () => void) => store.subscribe(listener);
-const isBusy = () => store.getState().main_info.loading === true;
+// The browser knows the stored language at once; a phone reads it when the root first shows.
+const knownAtLoad = storedLanguageTextSync();
+const startAtLoad = knownAtLoad === undefined ? null : startViewFor(knownAtLoad);
 
-function markReady() {
-  isReadyRef.current = true;
-}
-
-// A phone takes the direction from the platform switch; the browser has none, so headers,
-// back arrows and slides follow the language there.
-const webDirection = Platform.OS === 'web' ? (currentLanguage() === 'ar' ? 'rtl' : 'ltr') : undefined;
-
-/** Navigation container, status bar, keyboard area and the root stack. */
-export function MyComponent() {
+/** The language choice of the very first start, framed as every screen is. */
+function FirstStart() {
+  useEffect(() => prefetchAppTree(), []);
   return (
-    <NavigationContainer
-      theme={navigationTheme}
-      ref={navigationRef}
-      linking={linking}
-      onReady={markReady}
-      direction={webDirection}
-    >
-      {/* Edge-to-edge: the bar is drawn over the app's own white header, so only its content is set. */}
-      <StatusBar animated style="dark" />
-      {/* Android draws edge-to-edge too, so the window no longer shrinks for the keyboard by itself. */}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <RouterNavigator />
-      </KeyboardAvoidingView>
-    </NavigationContainer>
+    <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
+      <PhoneFrame>
+        <StatusBar animated style="dark" />
+        <View style={styles.screen}>
+          <LanguageChoice />
+        </View>
+      </PhoneFrame>
+    </SafeAreaProvider>
   );
 }
 
 export default function App() {
   const fontsReady = useAppFonts();
-  // The overlay follows `loading` of main_info through a store subscription.
-  const busy = useSyncExternalStore(subscribe, isBusy, isBusy);
+  const [start, setStart] = useState<StartView | null>(startAtLoad);
+  const [textsIn, setTextsIn] = useState(textsInstalled);
+  // Held in state rather than behind Suspense, whose reveal React holds back for a while.
+  const [Tree, setTree] = useState<ComponentType | null>(null);
 
   useEffect(() => {
     if (!fontsReady) return;
@@ -80,34 +73,51 @@ export default function App() {
     requestNotificationPermission().catch(() => undefined);
   }, [fontsReady]);
 
-  // Keep the splash until the fonts are in, so no screen draws in a fallback face.
-  if (!fontsReady) return null;
+  useEffect(() => {
+    if (start) return;
+    let live = true;
+    void getKey('language').then((stored) => {
+      if (live) setStart(startViewFor(stored));
+    });
+    return () => {
+      live = false;
+    };
+  }, [start]);
 
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <PhoneFrame>
-          {/* One provider above the overlay too: the overlay reads the store itself. */}
-          <Provider store={store}>
-            <View style={styles.fill}>
-              <View style={styles.fill}>
-                <MenuProvider>
-                  {busy ? <AnimatedSpinner /> : null}
-                  <ErrorBoundary>
-                    <MyComponent />
-                  </ErrorBoundary>
-                </MenuProvider>
-              </View>
-              {/* Inside the frame, so banners keep to the phone-sized frame on a wide window. */}
-              <BannerHost />
-            </View>
-          </Provider>
-        </PhoneFrame>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  useEffect(() => {
+    if (textsIn) return;
+    let live = true;
+    void textsReady().then(() => {
+      if (live) setTextsIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [textsIn]);
+
+  useEffect(() => {
+    if (start !== 'app') return;
+    let live = true;
+    loadAppTree().then(
+      (tree) => {
+        if (live) setTree(() => tree);
+      },
+      // Its code could not be fetched: the window stays empty, as it does while the stored language is unread.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [start]);
+
+  // Keep the splash until the fonts and the texts are in, so no screen draws in a fallback face.
+  if (!fontsReady || !start || !textsIn) return null;
+  if (start === 'choice') return <FirstStart />;
+  return Tree ? <Tree /> : null;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // As the root stack bounds a screen: it scrolls inside itself, never the page.
+  screen: { flex: 1, overflow: 'hidden' },
 });

@@ -1,36 +1,14 @@
 /**
- * The app's keys in device storage. Plain keys live in AsyncStorage; the bearer
- * token goes to secure storage (see secureToken) and is never written here.
+ * The signed-in user's keys on the device. Plain keys live in AsyncStorage (see
+ * storageKeys); the bearer token goes to secure storage (see secureToken).
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { UserProfile } from '@/types';
 
 import { reset } from './navigationService';
 import { removeToken, setToken } from './secureToken';
+import { removeKey, setKey } from './storageKeys';
 
-export type DeviceKey = 'language' | 'intro' | 'newComm' | 'newWish' | 'user';
-
-/** The stored text, or null when none is stored or the read fails. */
-export async function getKey(name: DeviceKey): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(name);
-  } catch {
-    return null;
-  }
-}
-
-export async function setKey(name: DeviceKey, value: string): Promise<void> {
-  await AsyncStorage.setItem(name, value);
-}
-
-export async function removeKey(name: DeviceKey): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(name);
-  } catch {
-    // Nothing stored under the key.
-  }
-}
+export { getKey, removeKey, setKey, type DeviceKey } from './storageKeys';
 
 /**
  * Keeps the user record (without its token) and, unless `keepNavigation`, the

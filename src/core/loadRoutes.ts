@@ -1,4 +1,8 @@
-/** The lazily loaded screens: on a phone their modules run when first asked for. */
+/**
+ * The lazily loaded screens: their modules run when first asked for. In the browser they
+ * come in the one piece of code that holds the app's tree (see loadAppTree), which a
+ * second split would break up into a shared piece that the first screen has to load.
+ */
 import type * as LazyRoutes from './lazyRoutes';
 
 export function loadRoutes(): Promise<typeof LazyRoutes> {

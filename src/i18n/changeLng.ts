@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager, Platform } from 'react-native';
 
-import { setKey } from '@/core/deviceKeys';
+import { setKey } from '@/core/storageKeys';
 import { commonheaders, replaceCommonHeaders } from '@/core/headers';
 import { applyDocumentDirection, restartApp } from '@/core/restart';
 import { currentLanguage, setLocale } from '@/i18n';

@@ -55,3 +55,51 @@ describe('locale', () => {
     jest.dontMock('expo-localization');
   });
 });
+
+describe('a dictionary fetched when its language is first in force (the browser form)', () => {
+  /** A fresh lookup starting in `lang`, whose Arabic dictionary comes from `load`. */
+  function freshLookup(lang: 'ar' | 'en', load: jest.Mock) {
+    let fresh!: typeof import('./index');
+    jest.isolateModules(() => {
+      jest.doMock('./deviceLanguage', () => ({ deviceLanguage: () => lang }));
+      jest.doMock('./arabic', () => ({ arabicAtLoad: null, loadArabic: load }));
+      fresh = require('./index') as typeof import('./index');
+    });
+    return fresh;
+  }
+  const arabic = () => (jest.requireActual('./ar') as typeof import('./ar')).ar;
+  afterEach(() => {
+    jest.dontMock('./deviceLanguage');
+    jest.dontMock('./arabic');
+  });
+
+  test('an English start needs no Arabic: its texts are in at once and nothing is fetched', async () => {
+    const load = jest.fn(() => Promise.resolve(arabic()));
+    const lookup = freshLookup('en', load);
+    expect(lookup.textsInstalled()).toBe(true);
+    await lookup.textsReady();
+    expect(lookup.L('Save')).toBe('Save');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('an Arabic start waits for the Arabic texts, fetched once, the app texts with them', async () => {
+    const load = jest.fn(() => Promise.resolve(arabic()));
+    const lookup = freshLookup('ar', load);
+    expect(lookup.textsInstalled()).toBe(false);
+    await Promise.all([lookup.textsReady(), lookup.textsReady()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(lookup.textsInstalled()).toBe(true);
+    expect(lookup.L('ChooseApplanguage')).toBe(arabic().ChooseApplanguage);
+    expect(lookup.L('screenFailedBack')).toBe('رجوع');
+  });
+
+  test('a failed fetch leaves the English texts and is tried again next time', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(arabic());
+    const lookup = freshLookup('ar', load);
+    await lookup.textsReady();
+    expect(lookup.textsInstalled()).toBe(false);
+    expect(lookup.L('Save')).toBe('Save');
+    await lookup.textsReady();
+    expect(lookup.L('Save')).toBe('حفظ');
+  });
+});

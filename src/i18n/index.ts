@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 
 import { appTextsAr, appTextsEn } from './appTexts';
-import { ar } from './ar';
+import { arabicAtLoad, loadArabic } from './arabic';
 import { deviceLanguage } from './deviceLanguage';
 import { en } from './en';
 import { storedLanguageSync } from './initialLanguage';
@@ -15,9 +15,13 @@ export type AppLanguage = 'ar' | 'en';
  * then English.
  */
 export const i18n = createInstance();
+const arabicTexts = (dictionary: NonNullable<typeof arabicAtLoad>) => ({ ...dictionary, ...appTextsAr });
 void i18n.init({
   initAsync: false,
-  resources: { en: { translation: { ...en, ...appTextsEn } }, ar: { translation: { ...ar, ...appTextsAr } } },
+  resources: {
+    en: { translation: { ...en, ...appTextsEn } },
+    ...(arabicAtLoad ? { ar: { translation: arabicTexts(arabicAtLoad) } } : {}),
+  },
   lng: storedLanguageSync() ?? deviceLanguage(),
   fallbackLng: 'en',
   keySeparator: false,
@@ -28,6 +32,30 @@ void i18n.init({
   interpolation: { escapeValue: false, prefix: '\u0000{', suffix: '}\u0000', nestingPrefix: '\u0000$t(', nestingSuffix: ')\u0000' },
   showSupportNotice: false,
 });
+
+let arabicPending: Promise<void> | null = null;
+
+/** Whether the dictionary of the language in force is installed. */
+export function textsInstalled(): boolean {
+  return !i18n.language.toLowerCase().startsWith('ar') || i18n.hasResourceBundle('ar', 'translation');
+}
+
+/**
+ * Resolves once the dictionary of the language in force is installed (the browser fetches
+ * the Arabic one when Arabic is first in force). Should the fetch fail, the texts stay English.
+ */
+export function textsReady(): Promise<void> {
+  if (textsInstalled()) return Promise.resolve();
+  arabicPending ??= loadArabic().then(
+    (dictionary) => {
+      i18n.addResourceBundle('ar', 'translation', arabicTexts(dictionary), true, false);
+    },
+    () => {
+      arabicPending = null;
+    },
+  );
+  return arabicPending;
+}
 
 /** Adds texts to a language's dictionary (the tests' way to reach the fallback). */
 export function addTexts(lang: string, texts: Record<string, string>): void {
@@ -52,4 +80,5 @@ export function currentLanguage(): string {
 /** Sets the lookup's locale only; storage, headers and direction are the language switch's business. */
 export function setLocale(lang: string): void {
   void i18n.changeLanguage(lang);
+  void textsReady();
 }

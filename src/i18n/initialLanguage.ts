@@ -2,3 +2,8 @@
 export function storedLanguageSync(): 'ar' | 'en' | null {
   return null;
 }
+
+/** The text stored under "language" when it can be read at once; undefined on a phone. */
+export function storedLanguageTextSync(): string | null | undefined {
+  return undefined;
+}

@@ -2,11 +2,15 @@
  * The browser's storage can be read at once, so the first drawing (and the
  * theme's load-time alignments) already follow the chosen language.
  */
-export function storedLanguageSync(): 'ar' | 'en' | null {
+export function storedLanguageTextSync(): string | null | undefined {
   try {
-    const value = globalThis.localStorage?.getItem('language');
-    return value === 'ar' || value === 'en' ? value : null;
+    return globalThis.localStorage?.getItem('language') ?? null;
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+export function storedLanguageSync(): 'ar' | 'en' | null {
+  const value = storedLanguageTextSync();
+  return value === 'ar' || value === 'en' ? value : null;
 }

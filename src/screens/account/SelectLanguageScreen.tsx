@@ -1,85 +1,19 @@
 /**
- * The language choice: the first screen of the very first start, and the More
- * tab's way to change the language (then with a back header).
+ * The language choice as a route: the first screen of the very first start inside the
+ * navigator, and the More tab's way to change the language (then with a back header).
  */
-import React, { useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
 
-import { Images } from '@/components/Assets/images';
-import { AppText } from '@/components/AppText';
-import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import type { RootScreenProps } from '@/types/navigation';
-import { L } from '@/i18n';
-import { changeLng } from '@/i18n/changeLng';
-import appStyles, { colors, hp, Secondary_color, white_color, wp } from '@/theme';
+import { white_color } from '@/theme';
+
+import { LanguageChoice } from './LanguageChoice';
 
 export default function SelectLanguageScreen({ navigation, route }: RootScreenProps<'SelectLanguageScreen'>) {
-  const showBack = route.params?.showBack === true;
-  // The choice restarts the app; a second tap before that must not start another switch.
-  const chosen = useRef(false);
-
-  const choose = (lang: 'ar' | 'en') => {
-    if (chosen.current) return;
-    chosen.current = true;
-    void changeLng(lang, true);
-  };
-
-  return (
-    <ScrollView style={appStyles.containerMainColor} contentContainerStyle={styles.content} bounces={false}>
-      <ImageBackground source={Images.bgwithlogo} style={appStyles.dataScreensViewI} resizeMode="cover">
-        {showBack ? (
-          <View style={styles.header}>
-            <DefaultScreenHeader navigation={navigation} headerTitle="" bg_color={white_color} textColor={white_color} />
-          </View>
-        ) : null}
-      </ImageBackground>
-      <View style={[appStyles.dataScreensViewII, styles.card]}>
-        <View style={styles.hover} pointerEvents="none">
-          <Image source={Images.languageScreenHover} style={appStyles.selectlangHoverImage} />
-        </View>
-        <AppText style={[appStyles.med_prim_text_4, styles.title]}>{L('ChooseApplanguage')}</AppText>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={autoTestLabels.ARABIC_BUTTON_LANG}
-            activeOpacity={0.7}
-            onPress={() => choose('ar')}
-            style={[styles.button, styles.arabic]}
-          >
-            <AppText style={[appStyles.med_prim_text_3, styles.buttonText]}>العربية</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={autoTestLabels.ENGLISH_BUTTON_LANG}
-            activeOpacity={0.7}
-            onPress={() => choose('en')}
-            style={[styles.button, styles.english]}
-          >
-            <AppText style={[appStyles.med_prim_text_3, styles.buttonText]}>English</AppText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </ScrollView>
-  );
+  const header =
+    route.params?.showBack === true ? (
+      <DefaultScreenHeader navigation={navigation} headerTitle="" bg_color={white_color} textColor={white_color} />
+    ) : null;
+  return <LanguageChoice header={header} />;
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: hp(4) },
-  header: { marginTop: hp(8) },
-  card: { marginTop: -hp(15) },
-  hover: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  title: { textAlign: 'center' },
-  buttons: { height: hp(60), justifyContent: 'center', alignItems: 'center' },
-  button: {
-    width: wp(90),
-    height: hp(7),
-    borderWidth: 1,
-    borderRadius: wp(2),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  arabic: { borderColor: Secondary_color, backgroundColor: colors.hoverLightBrown },
-  english: { borderColor: colors.gray87, marginTop: hp(1.8) },
-  buttonText: { textAlign: 'center' },
-});

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import loader from '../animations/loader.json';
 import { ChartImages, Images, MenuImages, TabImages } from './index';
+import { LanguageImages } from './languageImages';
 
 const dir = __dirname;
 const source = fs.readFileSync(path.join(dir, 'index.ts'), 'utf8');
@@ -51,6 +52,10 @@ describe('image registry', () => {
       expect(two).toEqual({ w: one.w * 2, h: one.h * 2 });
       expect(three).toEqual({ w: one.w * 3, h: one.h * 3 });
     }
+  });
+
+  it.each(Object.keys(LanguageImages))("the language choice's own %s is the registry's picture", (key) => {
+    expect(LanguageImages[key as keyof typeof LanguageImages]).toBe(Images[key as keyof typeof Images]);
   });
 
   it('has the tab pictures in plain and selected form', () => {
