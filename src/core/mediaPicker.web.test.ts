@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
+import { TextDecoder, TextEncoder } from 'node:util';
+
 import { launchMediaPicker } from './mediaPicker.web';
+
+// jsdom lacks these, and Expo's URL (read below) needs them.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 /** The browser's dialog: a press on the hidden input hands it this file, or a cancel. */
 function dialogGives(file: File | null) {
