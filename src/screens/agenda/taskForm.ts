@@ -1,7 +1,7 @@
 /** The task form's fields, the body it sends and its required-field check. */
 import type { TaskBody } from '@/api/agenda';
 import type { AgendaTask, FieldErrors } from '@/types';
-import { requiredErrors } from '@/screens/projects/ledger';
+import { requiredErrors } from '@/screens/shared/forms';
 
 export interface TaskFields {
   notify: boolean;

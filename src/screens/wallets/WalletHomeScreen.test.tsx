@@ -2,13 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
 import { getUser } from '@/api/account';
 import { changeValue } from '@/store/genericActions';
 
-import { renderInStack, stubParams } from '../projects/projectsTestKit';
+import { renderInStack, stubParams } from '@test/utils/stackTestKit';
 import WalletHomeScreen from './WalletHomeScreen';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));

@@ -22,15 +22,15 @@ import { MainBackgroundColor, Primary_color, Secondary_color, black_color, gray_
 import type { Wallet, WalletCategory } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { hasErrors, requiredErrors } from '../projects/ledger';
-import { ListGap } from '../projects/ListGap';
-import { ProjectSearchBar } from '../projects/ProjectSearchBar';
-import { filterByName, sameId } from '../projects/sectionTree';
+import { ListGap } from '@/screens/shared/ListGap';
+import { SearchBar } from '@/screens/shared/SearchBar';
 import type { PopupType } from './ItemMenu';
 import { WalletDetailsSheet } from './WalletDetailsSheet';
 import { WalletForm } from './WalletForm';
 import { textOf } from './walletLists';
 import { WalletMainComponent } from './WalletMainComponent';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
+import { filterByName, sameId } from '@/screens/shared/records';
 
 type Id = number | string;
 
@@ -139,7 +139,7 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}
         ListHeaderComponent={
-          <ProjectSearchBar
+          <SearchBar
             value={search}
             onChangeText={setSearch}
             placeholder={L('Wallet_Name')}
