@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const AREAS = ['account', 'projects', 'quantity', 'wallets', 'agenda', 'wishes', 'community'];
+const climbing = { group: ['../*'], message: "Import modules outside this folder as '@/...'." };
+// Screens draw text and fields only through the kit, so direction and fonts can't be skipped.
+const KIT_ONLY = [
+  { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / InputText from the kit.' },
+  { name: 'axios', message: 'Screens reach the server only through action creators.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,22 +31,45 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
+    // A module outside the file's own folder is named from the source root, never by climbing.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
+  },
+  // Areas stand side by side: each imports the shared floor, the kit and the layers, never
+  // another area's folder.
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
     rules: {
-      // Screens draw text and fields only through the kit, so direction and fonts can't be skipped.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: KIT_ONLY,
+          patterns: [
+            climbing,
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / InputText from the kit.',
+              group: AREAS.filter((other) => other !== area).map((other) => `@/screens/${other}/*`),
+              message: 'Areas do not import from each other; move what both use to src/screens/shared.',
             },
-            { name: 'axios', message: 'Screens reach the server only through action creators.' },
           ],
         },
       ],
     },
+  })),
+  {
+    files: ['src/screens/shared/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: KIT_ONLY,
+          patterns: [climbing, { group: AREAS.map((area) => `@/screens/${area}/*`), message: 'The shared floor imports no area.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The tab frame hosts the three tab screens of other areas.
+    files: ['src/screens/account/AnimatedTab.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_ONLY, patterns: [climbing] }] },
   },
 ]);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showBanner as showMessage } from '@/core/bannerHost';
 
-import { backendControl, deletedUser, demoUser, resetCode, world } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
+import { backendControl, deletedUser, demoUser, resetCode, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
 
 import {
   checkCode,

@@ -1,6 +1,6 @@
-import { backendControl, world } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
-import { expectCreatorCase, type SentRequest } from '../../test/utils/creatorCases';
+import { backendControl, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { expectCreatorCase, type SentRequest } from '@test/utils/creatorCases';
 
 import {
   addNote,

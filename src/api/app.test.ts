@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { backendControl, world } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
+import { backendControl, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
 
 import {
   contactUs,

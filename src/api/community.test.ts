@@ -1,6 +1,6 @@
-import { backendControl } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
-import { expectCreatorCase, type CreatorCase } from '../../test/utils/creatorCases';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { expectCreatorCase, type CreatorCase } from '@test/utils/creatorCases';
 
 import {
   addComment,

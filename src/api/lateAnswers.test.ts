@@ -5,8 +5,8 @@
  */
 import { showBanner } from '@/core/bannerHost';
 
-import { backendControl, type HttpMethodName } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
+import { backendControl, type HttpMethodName } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
 
 import { addTask } from '@/api/agenda';
 import { addComment, addTopicComment, addWishlist, getCommunityTopic, getWishlist, getWishlists } from '@/api/community';

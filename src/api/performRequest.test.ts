@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { showBanner as showMessage } from '@/core/bannerHost';
 
-import { backendControl, demoUser, world } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
+import { backendControl, demoUser, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
 
 import { checkCode, updatePassword } from '@/api/account';
 import { PerformRequest, setRequestTimeout, type ApiRequest } from '@/api/performRequest';

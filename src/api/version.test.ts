@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import appConfig from '../../app.config';
+import appConfig from '@root/app.config';
 
 import { installedVersion, minimumVersion, needsUpdate } from '@/api/version';
 import type { AppSettings } from '@/types';
@@ -13,7 +13,7 @@ jest.mock('expo-application', () => ({
 }));
 
 // The exported build carries the app config as its expo config.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('../../app.config').default } }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('@root/app.config').default } }));
 
 const settings = { ios_version: '3.0', android_version: '2.0' } as AppSettings;
 const realOS = Platform.OS;

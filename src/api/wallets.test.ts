@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { backendControl, world } from '../../test/backend';
-import { setupBackendTest } from '../../test/utils/backendTest';
-import { expectCreatorCase, type CreatorCase } from '../../test/utils/creatorCases';
+import { backendControl, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { expectCreatorCase, type CreatorCase } from '@test/utils/creatorCases';
 
 import {
   addWallet,

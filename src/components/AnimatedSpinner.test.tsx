@@ -3,7 +3,7 @@ import React from 'react';
 
 import { loadingAction } from '@/store/genericActions';
 
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { AnimatedSpinner } from './AnimatedSpinner';
 

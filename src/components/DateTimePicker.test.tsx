@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pressDateField } from '../../test/utils/dateField';
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { pressDateField } from '@test/utils/dateField';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { DateTimePicker } from './DateTimePicker';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { EmptyArray } from './EmptyArray';
 

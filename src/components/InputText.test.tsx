@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { InputText } from './InputText';
 import type { InputTextProps } from './InputText';

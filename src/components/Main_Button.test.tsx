@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { loadingAction } from '@/store/genericActions';
 import { hp, wp } from '@/theme';
 
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { Main_Button } from './Main_Button';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
 import { loadingAction } from '@/store/genericActions';
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import DeleteAccountModal from './DeleteAccountModal';
 import DeleteModal from './DeleteModal';

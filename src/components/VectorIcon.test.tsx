@@ -15,7 +15,7 @@ function glyphMap(family: string): Record<string, number> {
 
 // Every glyph the screens name, also those chosen at run time; a name missing from the installed font draws a "?" box.
 const usedIcons = require('./runtimeIcons.json') as readonly (readonly [string, string])[];
-const glyphScan = require('../../scripts/icon-glyphs') as {
+const glyphScan = require('@root/scripts/icon-glyphs') as {
   iconsInSource: () => [string, string][];
   subset: () => { glyphs: Record<string, Record<string, number>>; missing: string[] };
   render: (result: unknown) => string;

@@ -13,7 +13,7 @@ const bundle = buildSync({
   format: 'cjs',
   platform: 'node',
   write: false,
-  tsconfig: path.join(__dirname, '../../tsconfig.json'),
+  tsconfig: path.join(process.cwd(), 'tsconfig.json'),
 }).outputFiles[0].text;
 
 // Each zone reports where the field opens and what a confirmed choice hands over.

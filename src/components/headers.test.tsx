@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pop } from '@/core/navigationService';
 
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { Back } from './Back';
 import { CustomHeaderAuth } from './CustomHeaderAuth';

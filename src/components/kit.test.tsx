@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { wp } from '@/theme';
 
-import { renderWithProviders } from '../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 
 import { autoTestLabels } from './autoTestLabels';
 import { IconHolder } from './IconHolder';

@@ -4,7 +4,7 @@ import React from 'react';
 import { store } from '@/store';
 import { loadingAction } from '@/store/genericActions';
 
-import { settleTransitions } from '../../test/utils/settle';
+import { settleTransitions } from '@test/utils/settle';
 
 import AppTree from './AppTree';
 import { renderError } from './banner';

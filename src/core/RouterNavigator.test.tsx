@@ -13,7 +13,7 @@ import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import { changeLng } from '@/i18n/changeLng';
 
-import { settleTransitions } from '../../test/utils/settle';
+import { settleTransitions } from '@test/utils/settle';
 
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
 import type { LazyScreen } from './lazyScreen';
@@ -187,8 +187,6 @@ describe('route table', () => {
 });
 
 describe('first route', () => {
-  const always = () => true;
-
   test.each([
     ['ar', 'LaunchScreen', ['ar']],
     ['en', 'LaunchScreen', ['en']],
@@ -196,25 +194,19 @@ describe('first route', () => {
     ['', 'SelectLanguageScreen', []],
   ] as const)('stored language %p opens %s', async (stored, first, applied) => {
     const apply = jest.fn();
-    await expect(chooseFirstRoute(async () => stored, apply, always)).resolves.toBe(first);
+    await expect(chooseFirstRoute(async () => stored, apply)).resolves.toBe(first);
     await Promise.resolve();
     expect(apply.mock.calls.map((c) => c[0])).toEqual(applied);
   });
 
   test('a failed read counts as no language, and a failing apply does not stop the start', async () => {
-    await expect(chooseFirstRoute(() => Promise.reject(new Error('disk')), jest.fn(), always)).resolves.toBe('SelectLanguageScreen');
+    await expect(chooseFirstRoute(() => Promise.reject(new Error('disk')), jest.fn())).resolves.toBe('SelectLanguageScreen');
     const failing = jest.fn(() => {
       throw new Error('boom');
     });
-    await expect(chooseFirstRoute(async () => 'ar', failing, always)).resolves.toBe('LaunchScreen');
+    await expect(chooseFirstRoute(async () => 'ar', failing)).resolves.toBe('LaunchScreen');
   });
 
-  test('while the launch screen is not registered, a stored language opens the language choice', async () => {
-    const apply = jest.fn();
-    await expect(chooseFirstRoute(async () => 'ar', apply, (name) => name !== 'LaunchScreen')).resolves.toBe('SelectLanguageScreen');
-    await Promise.resolve();
-    expect(apply).toHaveBeenCalledWith('ar');
-  });
 
   test('the navigator applies a stored language without a restart flag and then shows its first screen', async () => {
     await AsyncStorage.setItem('language', 'en');

@@ -19,14 +19,7 @@ import { MainBackgroundColor, Primary_color, white_color } from '@/theme/themeCo
 
 import { getKey } from './deviceKeys';
 import { ScreenBoundary } from './ScreenBoundary';
-import {
-  isRegistered,
-  LANGUAGE_STORED_ROUTE,
-  NO_LANGUAGE_ROUTE,
-  routeTable,
-  type RouteHeader,
-  type RouteEntry,
-} from './routes';
+import { LANGUAGE_STORED_ROUTE, NO_LANGUAGE_ROUTE, routeTable, type RouteHeader, type RouteEntry } from './routes';
 import type { RootStackParamList, RouteName } from '@/types/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,7 +33,6 @@ type StandardHeader = Extract<RouteHeader, { kind: 'standard' }>;
 export async function chooseFirstRoute(
   readLanguage: () => Promise<string | null> = () => getKey('language'),
   applyLanguage: (lang: string) => unknown = (lang) => changeLng(lang),
-  registered: (name: RouteName) => boolean = isRegistered,
 ): Promise<RouteName> {
   let lang: string | null = null;
   try {
@@ -53,8 +45,7 @@ export async function chooseFirstRoute(
   void Promise.resolve()
     .then(() => applyLanguage(lang))
     .catch(() => undefined);
-  // Until the launch screen is registered, a stored language opens the language choice too.
-  return registered(LANGUAGE_STORED_ROUTE) ? LANGUAGE_STORED_ROUTE : NO_LANGUAGE_ROUTE;
+  return LANGUAGE_STORED_ROUTE;
 }
 
 function standardColours(header: StandardHeader) {

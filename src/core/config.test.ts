@@ -1,5 +1,5 @@
-import { DEV_SECRET } from '../../scripts/releaseSettings';
-import { UPLOAD_LIMIT_BYTES } from '../../test/backend/limits';
+import { DEV_SECRET } from '@root/scripts/releaseSettings';
+import { UPLOAD_LIMIT_BYTES } from '@test/backend/limits';
 
 import type { settings as Settings } from './config';
 

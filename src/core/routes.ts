@@ -181,10 +181,6 @@ export const routeTable: readonly RouteEntry[] = [
   route('Comments', Comments, { kind: 'platform' }),
 ];
 
-export function isRegistered(name: RouteName): boolean {
-  return routeTable.some((entry) => entry.name === name);
-}
-
 /** What a stored language opens. */
 export const LANGUAGE_STORED_ROUTE: RouteName = 'LaunchScreen';
 /** What the very first start opens. */

@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
+import { settleTransitions } from '@test/utils/settle';
 
 import { actionTypes } from '@/store/actionTypes';
 

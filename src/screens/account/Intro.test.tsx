@@ -8,8 +8,8 @@ import type { RootScreenProps } from '@/types/navigation';
 import { actionTypes } from '@/store/actionTypes';
 import { wp } from '@/theme';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import Intro from './Intro';
 
 jest.mock('@/core/navigationService', () => ({

@@ -7,9 +7,9 @@ import type { RootScreenProps } from '@/types/navigation';
 import { setToken } from '@/core/secureToken';
 import { changeValue } from '@/store/genericActions';
 
-import { demoUser } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { demoUser } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import LaunchScreen from './LaunchScreen';
 
 jest.mock('@/core/navigationService', () => ({

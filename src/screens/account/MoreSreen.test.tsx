@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { showBanner as showMessage } from '@/core/bannerHost';
 
-import { backendControl, demoUser } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl, demoUser } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
+import { settleTransitions } from '@test/utils/settle';
 
 import { navigate, reset } from '@/core/navigationService';
 import type { TabParamList } from '@/types/navigation';
@@ -21,9 +21,6 @@ jest.mock('@/core/navigationService', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
 }));
-// Only the routes whose screens exist can be opened; here every frame route does, unless a test says otherwise.
-const mockRegistered = jest.fn((_name: string) => true);
-jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), isRegistered: (name: string) => mockRegistered(name) }));
 
 const ctx = setupBackendTest();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -45,7 +42,6 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(reset).mockClear();
   jest.mocked(showMessage).mockClear();
-  mockRegistered.mockImplementation(() => true);
 });
 
 const count = (label: string) => screen.getByTestId(`${label}-count`).props.children;
@@ -91,18 +87,6 @@ describe('More tab', () => {
     expect(navigate).toHaveBeenLastCalledWith('CommunityHomeScreen', undefined);
   });
 
-  test('rows of areas not in the app yet open nothing and keep their marks', async () => {
-    mockRegistered.mockImplementation((name) => !['CommunityHomeScreen', 'WishListHomeScreen', 'WalletHomeScreen', 'WalletStartScreen', 'ShedulesHomeScreen', 'SheduleStartScreen'].includes(name));
-    await openMore();
-    await screen.findByTestId('more-Wishes-new');
-    for (const row of ['more-Interactive_community', 'more-Wishes', 'more-wallets', 'more-ScheduleWork', 'moreAgenda', 'moreCommunity', 'moreWallets']) {
-      fireEvent.press(screen.getByLabelText(row));
-    }
-    await waitFor(() => expect(ctx.requests.some((r) => r.path === 'wallets')).toBe(true));
-    expect(await AsyncStorage.multiGet(['newComm', 'newWish'])).toEqual([['newComm', null], ['newWish', null]]);
-    expect(ctx.requests.some((r) => r.path === 'agenda_tasks')).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
-  });
 
   test('a stored mark hides "New" on the wish-list row', async () => {
     await AsyncStorage.setItem('newWish', 'true');

@@ -21,7 +21,6 @@ import { MyImage } from '@/components/MyImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import { getKey, setKey } from '@/core/deviceKeys';
 import { pictureSource, readAddress } from '@/core/records';
-import { isRegistered } from '@/core/routes';
 import type { RouteName, TabParamList } from '@/types/navigation';
 import { shareText } from '@/core/share';
 import { L, type DictionaryKey } from '@/i18n';
@@ -142,16 +141,12 @@ export default function MoreSreen() {
   }, [navigateAgenda, navigateFirstPage, dispatch]);
 
   const openAgenda = () => {
-    // Without its screens the answer would only raise a flag nobody follows.
-    if (!openableAgenda()) return;
     void dispatch(getTasks());
   };
   const openWallets = () => {
     openRoute(walletCount > 0 ? 'WalletHomeScreen' : 'WalletStartScreen');
   };
   const openMarked = async (mark: Mark, route: RouteName) => {
-    // The mark goes only once its area really opens.
-    if (!isRegistered(route)) return;
     if (marks[mark]) {
       try {
         await setKey(mark, 'true');
@@ -273,10 +268,6 @@ export default function MoreSreen() {
       />
     </View>
   );
-}
-
-function openableAgenda(): boolean {
-  return isRegistered('ShedulesHomeScreen') || isRegistered('SheduleStartScreen');
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/types/navigation';
 import { changeValue } from '@/store/genericActions';
 import { makeStore } from '@/store';
 
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import OtpScreen from './OtpScreen';
 
 const navigate = jest.fn();

@@ -5,9 +5,9 @@ import type { RootScreenProps } from '@/types/navigation';
 import { getToken } from '@/core/secureToken';
 import { actionTypes } from '@/store/actionTypes';
 
-import { backendControl, deletedUser, demoUser } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { backendControl, deletedUser, demoUser } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import { fieldError } from './testing/fieldError';
 import SignInScreen from './SignInScreen';
 

@@ -6,8 +6,8 @@ import { getToken } from '@/core/secureToken';
 import { actionTypes } from '@/store/actionTypes';
 import { changeValue } from '@/store/genericActions';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import { fieldError } from './testing/fieldError';
 import SignupScreen from './SignupScreen';
 

@@ -26,11 +26,11 @@ import { MainBackgroundColor, Primary_color, Secondary_color, black_color, gray_
 import { hp, wp } from '@/theme/window';
 import type { PickedDocument, PickedImage, TaskNote, TaskStatus } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
-import { AttachmentsField } from '@/screens/projects/AttachmentsField';
-import { hasErrors } from '@/screens/projects/ledger';
+import { AttachmentsField } from '@/screens/shared/AttachmentsField';
 
 import { OptionsMenu } from './OptionsMenu';
 import { fieldsFromTask, newTaskFields, taskBody, taskErrors, type TaskFields } from './taskForm';
+import { hasErrors } from '@/screens/shared/forms';
 
 export const TASK_UPLOAD_TAG = 'addTask';
 

@@ -4,10 +4,10 @@ import React from 'react';
 import { navigate } from '@/core/navigationService';
 import type { AgendaTask, Attachment } from '@/types';
 
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import { SeduleMainComponent, barColor, dateLine } from './SeduleMainComponent';
 
-jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
+jest.mock('react-native-popup-menu', () => require('@test/utils/popupMenuStandIn'));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 
 const file = (type: string, i = 0): Attachment => ({ file: `uploads/agenda/${i}.${type}`, url: `http://files/${i}.${type}`, type });

@@ -17,7 +17,7 @@ import { shadowGenerator } from '@/theme/shadow';
 import { fontmedum } from '@/theme/fonts';
 import { hp, wp } from '@/theme/window';
 import type { AgendaTask } from '@/types';
-import { AttachmentTiles } from '@/screens/projects/AttachmentTiles';
+import { AttachmentTiles } from '@/screens/shared/AttachmentTiles';
 
 import { OptionsMenu, type MenuChoice } from './OptionsMenu';
 

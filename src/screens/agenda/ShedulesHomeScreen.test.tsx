@@ -4,12 +4,12 @@ import React from 'react';
 import { changeValue } from '@/store/genericActions';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { backendControl, world } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { backendControl, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import ShedulesHomeScreen from './ShedulesHomeScreen';
 
-jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
+jest.mock('react-native-popup-menu', () => require('@test/utils/popupMenuStandIn'));
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();

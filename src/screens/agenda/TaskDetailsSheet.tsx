@@ -10,7 +10,7 @@ import appStyles from '@/theme/appStyles';
 import { Primary_color, gray_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { AgendaTask } from '@/types';
-import { AttachmentGroups, lastPathPiece } from '@/screens/projects/AttachmentGroups';
+import { AttachmentGroups, lastPathPiece } from '@/screens/shared/AttachmentGroups';
 
 import { SeduleMainComponent } from './SeduleMainComponent';
 

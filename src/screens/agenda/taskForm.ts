@@ -2,7 +2,7 @@
 import type { TaskBody } from '@/api/agenda';
 import { readRecords, readText } from '@/core/records';
 import type { AgendaTask, FieldErrors } from '@/types';
-import { requiredErrors } from '@/screens/projects/ledger';
+import { requiredErrors } from '@/screens/shared/forms';
 
 export interface TaskFields {
   notify: boolean;

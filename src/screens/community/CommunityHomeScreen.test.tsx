@@ -4,10 +4,10 @@ import React from 'react';
 import { getUser } from '@/api/account';
 import { actionTypes } from '@/store/actionTypes';
 
-import { backendControl, world } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
-import { renderInStack } from '../projects/projectsTestKit';
+import { backendControl, world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
+import { renderInStack } from '@test/utils/stackTestKit';
 import CommunityHomeScreen from './CommunityHomeScreen';
 import { pickerStandIn } from './testing/pickerStandIn';
 

@@ -5,10 +5,10 @@ import { getCommunityGroups } from '@/api/community';
 import { navigate } from '@/core/navigationService';
 import { changeCommunityValue } from '@/store/genericActions';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
-import { renderInStack } from '../projects/projectsTestKit';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
+import { renderInStack } from '@test/utils/stackTestKit';
 import MainCommunityDetailsScreen from './MainCommunityDetailsScreen';
 import { pickerStandIn } from './testing/pickerStandIn';
 

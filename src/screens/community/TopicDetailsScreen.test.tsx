@@ -5,10 +5,10 @@ import { getCommunityGroups, getCommunityTopic, getCommunityTopics } from '@/api
 import { changeCommunityValue } from '@/store/genericActions';
 import type { Topic, TopicComment } from '@/types';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
-import { renderInStack } from '../projects/projectsTestKit';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
+import { renderInStack } from '@test/utils/stackTestKit';
 import Comments from './Comments';
 import { pickerStandIn } from './testing/pickerStandIn';
 import TopicDetailsScreen from './TopicDetailsScreen';

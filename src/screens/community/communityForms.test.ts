@@ -1,7 +1,7 @@
 import { addCommunityTopic, addTopicComment, getCommunityTopic } from '@/api/community';
 import type { CommunityAttachment } from '@/types';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
+import { setupBackendTest } from '@test/utils/backendTest';
 import { commentBody, commentErrors, groupBody, groupErrors, topicForm, emptyGroupFields, emptyTopicFields } from './communityForms';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));

@@ -6,7 +6,7 @@ import type { GroupBody } from '@/api/community';
 import { toFormData } from '@/api/multipart';
 import { readAddress, readText } from '@/core/records';
 import type { CommunityAttachment, CommunityCategory, FieldErrors, PickedDocument, PickedImage } from '@/types';
-import { requiredErrors } from '@/screens/projects/ledger';
+import { requiredErrors } from '@/screens/shared/forms';
 
 export type PickedFile = PickedImage | PickedDocument;
 /** A comment's attachment in its sheet: a file picked now, or the edited comment's stored one. */

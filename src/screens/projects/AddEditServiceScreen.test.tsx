@@ -10,8 +10,8 @@ import { actionTypes } from '@/store/actionTypes';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 import type { Payment } from '@/types';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import AddEditServiceScreen from './AddEditServiceScreen';
 import { selectLeaf } from './testing/ledgerFixture';
 

@@ -25,8 +25,8 @@ import { MainBackgroundColor, Secondary_color, white_color } from '@/theme/theme
 import { hp, wp } from '@/theme/window';
 import type { PickedDocument, PickedImage } from '@/types';
 
-import { breadcrumb, hasErrors } from './ledger';
-import { AttachmentsField } from './AttachmentsField';
+import { breadcrumb } from './ledger';
+import { AttachmentsField } from '@/screens/shared/AttachmentsField';
 import { calcTypeOf } from './paid';
 import {
   fieldsFromPayment,
@@ -36,6 +36,7 @@ import {
   percentNote,
   type PaymentFields,
 } from './paymentForm';
+import { hasErrors } from '@/screens/shared/forms';
 
 export const PAYMENT_UPLOAD_TAG = 'addPayment';
 

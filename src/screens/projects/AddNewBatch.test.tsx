@@ -7,9 +7,9 @@ import { askContactsPermission, contactsPermission, type ContactsPermission } fr
 import type { RootScreenProps } from '@/types/navigation';
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
-import { settleTransitions } from '../../../test/utils/settle';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
+import { settleTransitions } from '@test/utils/settle';
 import AddNewBatch from './AddNewBatch';
 import { selectLeaf } from './testing/ledgerFixture';
 

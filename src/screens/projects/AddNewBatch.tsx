@@ -30,26 +30,15 @@ import { MainBackgroundColor, Primary_color, Secondary_color, gray_color, white_
 import { hp, wp } from '@/theme/window';
 import type { Amount, Payment, ProjectSection } from '@/types';
 
-import { ListGap } from './ListGap';
+import { ListGap } from '@/screens/shared/ListGap';
 import { BatchProjectComponent } from './BatchProjectComponent';
 import { callContractor, chatWithContractor } from './contactLinks';
-import {
-  CONTRACTOR_FIELDS,
-  breadcrumb,
-  canCreatePayment,
-  contractorBody,
-  costBody,
-  costErrors,
-  costFieldText,
-  hasContractor,
-  hasErrors,
-  initialCostText,
-  requiredErrors,
-} from './ledger';
+import { CONTRACTOR_FIELDS, breadcrumb, canCreatePayment, contractorBody, costBody, costErrors, costFieldText, hasContractor, initialCostText } from './ledger';
 import { calcTypeOf } from './paid';
-import { amountText } from './money';
-import { listOf } from './sectionTree';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
+import { amountText } from '@/screens/shared/money';
+import { listOf } from '@/screens/shared/records';
 
 const APP_DISPLAY_NAME = 'Vornakt';
 

@@ -6,9 +6,9 @@ import type { RootScreenProps } from '@/types/navigation';
 import { MainBackgroundColor, white_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 
-import { AttachmentGroups } from './AttachmentGroups';
+import { AttachmentGroups } from '@/screens/shared/AttachmentGroups';
 
-export { documentName, splitAttachments } from './AttachmentGroups';
+export { documentName, splitAttachments } from '@/screens/shared/AttachmentGroups';
 
 export default function AttachmentsScreen({ route }: RootScreenProps<'AttachmentsScreen'>) {
   return (

@@ -4,7 +4,7 @@ import React from 'react';
 import { navigate } from '@/core/navigationService';
 import type { Attachment, Payment } from '@/types';
 
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import { BatchProjectComponent } from './BatchProjectComponent';
 
 jest.mock('@/core/navigationService', () => ({ navigate: jest.fn() }));

@@ -12,10 +12,10 @@ import { Primary_color, Secondary_color, gray_color } from '@/theme/themeColors'
 import { hp, wp } from '@/theme/window';
 import type { Payment } from '@/types';
 
-import { AttachmentTiles } from './AttachmentTiles';
-import { amountText } from './money';
+import { AttachmentTiles } from '@/screens/shared/AttachmentTiles';
 import { isPaid } from './paid';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { amountText } from '@/screens/shared/money';
 
 export interface BatchProjectComponentProps {
   item: Payment;

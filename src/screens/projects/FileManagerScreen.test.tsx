@@ -6,9 +6,9 @@ import { getProject } from '@/api/projects';
 import type { RootScreenProps } from '@/types/navigation';
 import { changeProjectValue } from '@/store/genericActions';
 
-import { world } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import FileManagerScreen from './FileManagerScreen';
 
 const backend = setupBackendTest();

@@ -39,7 +39,7 @@ import { hp, wp } from '@/theme/window';
 import type { FileManagerFile, PickedDocument, PickedImage } from '@/types';
 
 import { HINT_END_MS, HINT_START_MS, clampedFolderIndex, folderToken } from './fileManagerSelection';
-import { hasErrors, requiredErrors } from './ledger';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 const PANEL_WIDTH = wp(32);
 // Every file row has one height, so the list can place rows it has not drawn yet.

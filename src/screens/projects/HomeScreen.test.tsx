@@ -6,12 +6,12 @@ import { setLocale } from '@/i18n';
 import { changeValue, loadingAction } from '@/store/genericActions';
 import type { LatestTransaction } from '@/types';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
-import { world } from '../../../test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
+import { world } from '@test/backend';
 import HomeScreen from './HomeScreen';
 import { LatestTransactionRow } from './LatestTransactionRow';
-import { renderInStack } from './projectsTestKit';
+import { renderInStack } from '@test/utils/stackTestKit';
 
 const backend = setupBackendTest();
 

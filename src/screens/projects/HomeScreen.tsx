@@ -22,11 +22,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Amount, LatestTransaction } from '@/types';
 
-import { ListGap } from './ListGap';
+import { ListGap } from '@/screens/shared/ListGap';
 import { EmptyCircle } from './EmptyCircle';
 import { LatestTransactionRow } from './LatestTransactionRow';
-import { amountText } from './money';
 import { ProjectComponent } from './ProjectComponent';
+import { amountText } from '@/screens/shared/money';
 
 interface SpendingCardProps {
   picture: ImageSourcePropType;

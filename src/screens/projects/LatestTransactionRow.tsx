@@ -8,11 +8,11 @@ import { L } from '@/i18n';
 import appStyles, { Secondary_color, colors, hp, wp } from '@/theme';
 import type { LatestTransaction } from '@/types';
 
-import { amountText } from './money';
 import { isPaid } from './paid';
 import { projectColors } from './projectColors';
 import { transactionPath } from './sectionTree';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { amountText } from '@/screens/shared/money';
 
 export interface LatestTransactionRowProps {
   item: LatestTransaction;

@@ -17,13 +17,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Secondary_color, hp, white_color, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
 
-import { ListGap } from './ListGap';
+import { ListGap } from '@/screens/shared/ListGap';
 import { NewSectionCard } from './NewSectionCard';
-import { ProjectSearchBar } from './ProjectSearchBar';
+import { SearchBar } from '@/screens/shared/SearchBar';
 import { ShowAllSwitch } from './ShowAllSwitch';
 import { mainSections } from './sectionTree';
 import { useSectionPicker } from './useSectionPicker';
-import { Waiting } from './Waiting';
+import { Waiting } from '@/screens/shared/Waiting';
 
 export default function MainSectionsScreen({ navigation, route }: RootScreenProps<'MainSectionsScreen'>) {
   const dispatch = useAppDispatch();
@@ -77,7 +77,7 @@ export default function MainSectionsScreen({ navigation, route }: RootScreenProp
         noshadow
         right={<ShowAllSwitch value={showAll} onValueChange={setShowAll} />}
       />
-      <ProjectSearchBar value={search} onChangeText={setSearch} placeholder={L('search_inSections')} />
+      <SearchBar value={search} onChangeText={setSearch} placeholder={L('search_inSections')} />
       <FlatList
         data={shown}
         // A card's open state belongs to its place in the list.

@@ -16,9 +16,10 @@ import type { ProjectSection } from '@/types';
 
 import { SectionAmount } from './SectionAmount';
 import { SectionTile } from './SectionTile';
-import { countText, sameId, secondLevel, sectionPicture, thirdLevel } from './sectionTree';
+import { secondLevel, thirdLevel } from './sectionTree';
 import type { SectionId, ThirdLevelChoice } from './useSectionPicker';
-import { paddedCardFrame } from './cardFrame';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { countText, sameId, sectionPicture } from '@/screens/shared/records';
 
 export interface NewSectionCardProps {
   item: ProjectSection;

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { pop } from '@/core/navigationService';
 
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
-import { settleTransitions } from '../../../test/utils/settle';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
+import { settleTransitions } from '@test/utils/settle';
 import PhoneContacts from './PhoneContacts';
 
 jest.mock('expo-contacts/legacy', () => ({

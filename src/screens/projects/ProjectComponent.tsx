@@ -14,11 +14,11 @@ import { L } from '@/i18n';
 import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { Project } from '@/types';
 
-import { ChartLegend } from './ChartLegend';
+import { ChartLegend } from '@/screens/shared/ChartLegend';
 import { EmptyCircle } from './EmptyCircle';
 import { chartBars } from './projectChart';
-import { isPositive } from './sectionTree';
-import { paddedCardFrame } from './cardFrame';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { isPositive } from '@/screens/shared/records';
 
 export interface ProjectComponentProps {
   item: Project;

@@ -31,13 +31,14 @@ import appStyles, {
 } from '@/theme';
 import type { Amount } from '@/types';
 
-import { amountText, isActive } from './money';
 import { NewSectionCard } from './NewSectionCard';
 import { ProjectDates } from './ProjectDates';
-import { listOf } from './sectionTree';
 import { StatusPill } from './StatusPill';
 import { useSectionPicker } from './useSectionPicker';
-import { Waiting } from './Waiting';
+import { Waiting } from '@/screens/shared/Waiting';
+import { amountText } from '@/screens/shared/money';
+import { isActive } from './activity';
+import { listOf } from '@/screens/shared/records';
 
 interface FigureRowProps {
   label: string;

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, hp } from '@/theme';
 import type { Project } from '@/types';
 
-import { ListGap } from './ListGap';
+import { ListGap } from '@/screens/shared/ListGap';
 import { ProjectComponent } from './ProjectComponent';
 
 export default function ProjectStatsScreen(_props: RootScreenProps<'ProjectStatsScreen'>) {

@@ -6,12 +6,12 @@ import { AppText } from '@/components/AppText';
 import appStyles, { hp, wp } from '@/theme';
 import type { Project } from '@/types';
 
-import { CardTotal } from './CardTotal';
-import { DetailsStrip } from './DetailsStrip';
-import { isActive } from './money';
+import { CardTotal } from '@/screens/shared/CardTotal';
+import { DetailsStrip } from '@/screens/shared/DetailsStrip';
 import { ProjectDates } from './ProjectDates';
 import { StatusPill } from './StatusPill';
-import { cardFrame } from './cardFrame';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { isActive } from './activity';
 
 export interface ProjectTabScreenComponentProps {
   item: Project;

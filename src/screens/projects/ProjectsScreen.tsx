@@ -19,11 +19,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, wp } from '@/theme';
 import type { Project } from '@/types';
 
-import { ListGap } from './ListGap';
-import { cardCurrency } from './money';
-import { ProjectSearchBar } from './ProjectSearchBar';
+import { ListGap } from '@/screens/shared/ListGap';
+import { SearchBar } from '@/screens/shared/SearchBar';
 import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
-import { paddedCardFrame } from './cardFrame';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { cardCurrency } from '@/screens/shared/money';
 
 /** Case-blind substring match on the name; the typed text is taken as it stands. */
 export function filterProjects<T extends Pick<Project, 'name'>>(projects: readonly T[], search: string): T[] {
@@ -58,7 +58,7 @@ export default function ProjectsScreen() {
 
   return (
     <View style={styles.page}>
-      <ProjectSearchBar value={search} onChangeText={setSearch} placeholder={L('search_projects')} />
+      <SearchBar value={search} onChangeText={setSearch} placeholder={L('search_projects')} />
       <FlatList
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}

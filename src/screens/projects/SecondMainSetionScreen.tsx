@@ -18,12 +18,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Project, ProjectSection } from '@/types';
 
-import { ListGap } from './ListGap';
+import { ListGap } from '@/screens/shared/ListGap';
 import { SectionHolder } from './SectionHolder';
-import { childrenOf, findById, hasChildren, isPositive, listOf, sameId } from './sectionTree';
+import { childrenOf, findById, hasChildren } from './sectionTree';
 import { ShowAllSwitch } from './ShowAllSwitch';
 import type { SectionId } from './useSectionPicker';
-import { Waiting } from './Waiting';
+import { Waiting } from '@/screens/shared/Waiting';
+import { isPositive, listOf, sameId } from '@/screens/shared/records';
 
 export type SelectionLevel = 'sections' | 'main' | 'sub';
 

@@ -5,8 +5,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import appStyles from '@/theme';
 import type { Amount } from '@/types';
+import { amountText } from '@/screens/shared/money';
 
-import { amountText } from './money';
 
 export interface SectionAmountProps {
   amount: Amount | null | undefined;

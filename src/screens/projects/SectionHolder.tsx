@@ -14,8 +14,8 @@ import type { Amount } from '@/types';
 
 import { SectionAmount } from './SectionAmount';
 import { SectionTile } from './SectionTile';
-import { countText, isPositive, listOf, sectionPicture } from './sectionTree';
-import { paddedCardFrame } from './cardFrame';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { countText, isPositive, listOf, sectionPicture } from '@/screens/shared/records';
 
 /** What the row reads of an entry, common to project sections and wallet categories. */
 export interface SectionHolderEntry {

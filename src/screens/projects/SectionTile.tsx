@@ -14,7 +14,7 @@ import appStyles, { Primary_color, Secondary_color, colors, hp, wp } from '@/the
 import type { Amount } from '@/types';
 
 import { SectionAmount } from './SectionAmount';
-import { countText, sectionPicture } from './sectionTree';
+import { countText, sectionPicture } from '@/screens/shared/records';
 
 export interface SectionTileProps {
   entry: { name?: string | null; image?: string | null; total_spent?: Amount | null };

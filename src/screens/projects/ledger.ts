@@ -1,8 +1,9 @@
 /** What the ledger of a leaf section shows and sends, apart from its drawing. */
 import type { SectionContractor, SectionCost } from '@/api/projects';
 import { amountErrors, normalizeAmount } from '@/core/amounts';
-import { L } from '@/i18n';
 import type { Amount, FieldErrors, ProjectSection } from '@/types';
+
+import { requiredErrors } from '@/screens/shared/forms';
 
 import { calcTypeOf } from './paid';
 
@@ -13,18 +14,6 @@ export function breadcrumb(main: Named, sub: Named, leaf: Named): string {
   const name = (s: Named) => s?.name ?? '';
   return sub ? `${name(main)} / ${name(sub)} / ${name(leaf)}` : `${name(main)} / ${name(leaf)}`;
 }
-
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value === '');
-
-/** The required-field check of the app's forms: each empty field gets the text of "required". */
-export function requiredErrors(body: Record<string, unknown>, fields: readonly string[]): FieldErrors {
-  const errors: FieldErrors = {};
-  for (const field of fields) if (isEmpty(body[field])) errors[field] = [L('required')];
-  return errors;
-}
-
-export const hasErrors = (errors: FieldErrors) => Object.keys(errors).length > 0;
 
 const isZero = (value: Amount | null | undefined) =>
   value !== undefined && value !== null && value !== '' && Number(value) === 0;

@@ -1,3 +1,4 @@
+import { attachmentIcon } from '@/screens/shared/attachments';
 import type { Payment } from '@/types';
 
 import { documentName, splitAttachments } from './AttachmentsScreen';
@@ -5,9 +6,9 @@ import { shownDate } from './BatchProjectComponent';
 import { phoneDigits, telLink, whatsappLink } from './contactLinks';
 import { contactNumber, matchesSearch, sortContacts } from './contactsSearch';
 import { clampedFolderIndex, folderToken } from './fileManagerSelection';
-import { breadcrumb, canCreatePayment, costFieldText, requiredErrors } from './ledger';
+import { breadcrumb, canCreatePayment, costFieldText } from './ledger';
 import { calcTypeOf, isPaid } from './paid';
-import { attachmentIcon, extensionOf, fieldsFromPayment, newPaymentFields, paymentBody, paymentErrors, percentNote } from './paymentForm';
+import { fieldsFromPayment, newPaymentFields, paymentBody, paymentErrors, percentNote } from './paymentForm';
 
 const REQUIRED = ['This field is required'];
 
@@ -98,16 +99,6 @@ describe('payment body', () => {
   ])('percentage note for amount %j of %j', (amount, total, note) => {
     expect(percentNote(amount, total)).toBe(note);
   });
-
-  test.each([
-    ['uploads/payments/plan.final.pdf', 'final', 'picture'],
-    ['uploads/a/contract.PDF', 'pdf', 'document'],
-    ['clip.mp4', 'mp4', 'video'],
-    ['noextension', '', 'picture'],
-  ])('attachment %j: extension %j, %s icon', (path, ext, icon) => {
-    expect(extensionOf(path)).toBe(ext);
-    expect(attachmentIcon(extensionOf(path))).toBe(icon);
-  });
 });
 
 describe('ledger', () => {
@@ -130,10 +121,7 @@ describe('ledger', () => {
     expect(canCreatePayment({ id: 1, name: 'L', calc_type, total_cost })).toBe(allowed);
   });
 
-  test('the text "0" is a value; only missing ones are required', () => {
-    expect(requiredErrors({ cost: '0', project_id: 1, category_id: undefined }, ['cost', 'project_id', 'category_id'])).toEqual({
-      category_id: REQUIRED,
-    });
+  test('a stored cost of 0 shows an empty field', () => {
     expect(costFieldText('0')).toBe('');
     expect(costFieldText('250')).toBe('250');
   });

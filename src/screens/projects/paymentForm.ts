@@ -2,12 +2,12 @@
 import type { PaymentRequest } from '@/api/projects';
 import { amountErrors, amountValue, normalizeAmount } from '@/core/amounts';
 import { readText } from '@/core/records';
-import { calculatePercentage, handelDateTime, mimTypes } from '@/core/utils';
+import { calculatePercentage, handelDateTime } from '@/core/utils';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, Payment } from '@/types';
 
-import { requiredErrors } from './ledger';
 import { isPaid } from './paid';
+import { requiredErrors } from '@/screens/shared/forms';
 
 export interface PaymentFields {
   name: string;
@@ -77,29 +77,3 @@ export function percentNote(amount: string, totalCost: Amount | null | undefined
   if (totalCost === undefined || totalCost === null || totalCost === '' || Number(totalCost) === 0) return undefined;
   return `${L('prec')} ${calculatePercentage(amountValue(amount), totalCost)} ${L('ofTotalAmount')}`;
 }
-
-/** The last "/" segment of a stored path. */
-export const shownName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-/** The text after the first "." of the shown name, up to the next "."; in small letters unless `exact`. */
-export function extensionOf(path: string, exact = false): string {
-  const extension = shownName(path).split('.')[1] ?? '';
-  return exact ? extension : extension.toLowerCase();
-}
-
-export type AttachmentIcon = 'document' | 'video' | 'picture';
-
-/** The icon of an attachment by its extension (or its `type`); `exact` keeps the letter case in the comparison. */
-export function attachmentIcon(extension: unknown, exact = false): AttachmentIcon {
-  const ext = exact ? readText(extension) : readText(extension).toLowerCase();
-  const groups = mimTypes();
-  if (groups.docs.includes(ext)) return 'document';
-  if (groups.media.includes(ext)) return 'video';
-  return 'picture';
-}
-
-export const ICON_GLYPH: Record<AttachmentIcon, string> = {
-  document: 'file-text',
-  video: 'video',
-  picture: 'image',
-};

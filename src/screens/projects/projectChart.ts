@@ -2,8 +2,8 @@
 import type { BarChartItem } from '@/components/BarChart';
 import { Primary_color } from '@/theme';
 import type { Amount, Project } from '@/types';
+import { isPositive, listOf } from '@/screens/shared/records';
 
-import { isPositive, listOf } from './sectionTree';
 
 /**
  * A share rounded half up to two decimals, without trailing zeros, then " %".

@@ -1,10 +1,9 @@
 /** The project form's fields, its required-field check and the body it sends. */
 import type { ProjectRequest } from '@/api/projects';
 import { amountErrors, normalizeAmount } from '@/core/amounts';
-import { Primary_color, borderColor } from '@/theme';
 import type { Amount, FieldErrors, Project } from '@/types';
+import { listOf } from '@/screens/shared/records';
 
-import { listOf } from './sectionTree';
 
 export interface ProjectFormFields {
   name: string;
@@ -89,4 +88,3 @@ export function requiredErrors(body: ProjectRequest, requiredText: string): Fiel
 }
 
 /** A field's border turns to the primary colour once it holds more than one character. */
-export const filledBorder = (text: string) => ({ borderColor: text.length > 1 ? Primary_color : borderColor });

@@ -1,7 +1,8 @@
 import type { Project, ProjectSection } from '@/types';
 
 import { chartBars, percentLabel } from './projectChart';
-import { mainSections, sameId, secondLevel, thirdLevel, transactionPath } from './sectionTree';
+import { mainSections, secondLevel, thirdLevel, transactionPath } from './sectionTree';
+import { sameId } from '@/screens/shared/records';
 
 test.each([
   [5, '5', true],

@@ -6,11 +6,11 @@ import { getProject } from '@/api/projects';
 import { changeProjectValue } from '@/store/genericActions';
 import type { ProjectSection } from '@/types';
 
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
 import MainSectionsScreen from './MainSectionsScreen';
 import ProjectDetailsScreen from './ProjectDetailsScreen';
-import { renderInStack, stubParams } from './projectsTestKit';
+import { renderInStack, stubParams } from '@test/utils/stackTestKit';
 import SecondMainSetionScreen from './SecondMainSetionScreen';
 
 const backend = setupBackendTest();

@@ -9,7 +9,8 @@ import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { ProjectSection } from '@/types';
 
-import { hasChildren, sameId } from './sectionTree';
+import { hasChildren } from './sectionTree';
+import { sameId } from '@/screens/shared/records';
 
 export type SectionId = number | string;
 

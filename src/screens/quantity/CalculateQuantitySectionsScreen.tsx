@@ -15,18 +15,17 @@ import { MainBackgroundColor, hp } from '@/theme';
 import type { QuantityCategory, QuantityProject } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { ListGap } from '../projects/ListGap';
-import { filterProjects } from '../projects/ProjectsScreen';
-import { listOf, sameId } from '../projects/sectionTree';
+import { ListGap } from '@/screens/shared/ListGap';
 import { QuantityForm } from './QuantityForm';
 import { QuantitySearchBar } from './QuantitySearchBar';
 import { QuantitySelectCategoryComponent } from './QuantitySelectCategoryComponent';
+import { filterByName, listOf, sameId } from '@/screens/shared/records';
 
 /** The categories a mode lists, narrowed by the search text. */
 export function shownCategories(project: QuantityProject | null | undefined, add: boolean, query: string): QuantityCategory[] {
   const all = listOf(project?.categories);
   const inMode = add ? all : all.filter((category) => listOf(category.quantities).length > 0);
-  return filterProjects(inMode, query);
+  return filterByName(inMode, query);
 }
 
 export default function CalculateQuantitySectionsScreen({ navigation, route }: RootScreenProps<'CalculateQuantitySectionsScreen'>) {

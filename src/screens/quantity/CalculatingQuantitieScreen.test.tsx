@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { changeValue } from '@/store/genericActions';
 import { Primary_color } from '@/theme';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
 import { press, renderQuantityStack, sentTo } from './testing/quantityStack';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
-jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
+jest.mock('react-native-popup-menu', () => require('@test/utils/popupMenuStandIn'));
 
 const backend = setupBackendTest();
 const REQUIRED = 'This field is required';

@@ -23,11 +23,11 @@ import appStyles, { MainBackgroundColor, Primary_color, Secondary_color, borderC
 import type { QuantityProject } from '@/types';
 import type { RootStackParamList } from '@/types/navigation';
 
-import { ListGap } from '../projects/ListGap';
-import { cardCurrency } from '../projects/money';
-import { filterProjects } from '../projects/ProjectsScreen';
+import { ListGap } from '@/screens/shared/ListGap';
 import { QuantitymainComponent } from './QuantitymainComponent';
 import { QuantitySearchBar } from './QuantitySearchBar';
+import { cardCurrency } from '@/screens/shared/money';
+import { filterByName } from '@/screens/shared/records';
 
 export default function CalculatingQuantitieScreen() {
   const dispatch = useAppDispatch();
@@ -93,7 +93,7 @@ export default function CalculatingQuantitieScreen() {
     void dispatch(chosenId ? updateQuantityProject(chosenId, { name }) : addQuantityProjects({ name }));
   };
 
-  const shown = useMemo(() => filterProjects(projects ?? [], query), [projects, query]);
+  const shown = useMemo(() => filterByName(projects ?? [], query), [projects, query]);
   const currency = cardCurrency(currency_code);
 
   const renderItem = ({ item, index }: { item: QuantityProject; index: number }) => (

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { QuantityCategory, QuantityItem } from '@/types';
 
-import { OptionsMenu } from './OptionsMenu';
+import { PopupMenu } from '@/screens/shared/PopupMenu';
 import { checkAndBuild, emptyRecord, fieldText, filledBorder, recordFromItem, type QuantityFormRecord } from './quantityForm';
 import { formFieldsOf, type QuantityFieldDef } from './quantityTables';
 
@@ -88,7 +88,7 @@ export function QuantityForm({ modalVisable, category, quantity, title, onClose 
     if (def.type === 'picker') {
       return (
         <View key={def.field} style={container}>
-          <OptionsMenu
+          <PopupMenu
             choices={(def.data ?? []).map((option) => ({ value: option.id, text: L(option.title) }))}
             onSelect={(id) => handleState(def.field, id)}
             accessibilityLabel={`quantityPicker-${def.field}`}
@@ -106,7 +106,7 @@ export function QuantityForm({ modalVisable, category, quantity, title, onClose 
                 right={<VectorIcon type="MaterialIcons" name="keyboard-arrow-down" size={wp(5)} color={Primary_color} />}
               />
             </View>
-          </OptionsMenu>
+          </PopupMenu>
         </View>
       );
     }

@@ -4,11 +4,11 @@ import React from 'react';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { L } from '@/i18n';
 
-import { ProjectSearchBar } from '../projects/ProjectSearchBar';
+import { SearchBar } from '@/screens/shared/SearchBar';
 
 export function QuantitySearchBar({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <ProjectSearchBar
+    <SearchBar
       value={value}
       onChangeText={onChangeText}
       placeholder={L('searchQuantity')}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { QuantityTotals } from '@/types';
 
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import { QuantityTotalsStrip } from './QuantityTotalsStrip';
 
 const boxes = () => screen.queryAllByLabelText(/^totals-/).map((b) => b.props.accessibilityLabel as string);

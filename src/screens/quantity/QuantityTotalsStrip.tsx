@@ -11,8 +11,8 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
 import appStyles, { Primary_color, Secondary_color, colors, hp, wp } from '@/theme';
 import type { Amount, QuantityTotals } from '@/types';
+import { amountText } from '@/screens/shared/money';
 
-import { amountText } from '../projects/money';
 
 interface BoxSpec {
   key: 'steel' | 'block' | 'concrete';

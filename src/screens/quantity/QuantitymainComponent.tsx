@@ -13,8 +13,8 @@ import { L } from '@/i18n';
 import appStyles, { Primary_color, Secondary_color, gray_color, hp, wp } from '@/theme';
 import type { QuantityProject } from '@/types';
 
-import { paddedCardFrame } from '../projects/cardFrame';
-import { OptionsMenu } from './OptionsMenu';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { PopupMenu } from '@/screens/shared/PopupMenu';
 import { QuantityTotalsStrip, moneyText } from './QuantityTotalsStrip';
 
 export interface QuantitymainComponentProps {
@@ -31,7 +31,7 @@ function QuantitymainComponentBase({ item, currency_code, index, onPressAddNewCa
     <View style={styles.card} testID={`quantityProject-${item.id ?? index}`}>
       <View style={styles.menuRow}>
         {/* A quantity project is never deleted from the app: "Edit" is the only option. */}
-        <OptionsMenu
+        <PopupMenu
           choices={[{ value: popuptypes.edit, text: L('Edit') }]}
           onSelect={(value) => {
             if (value === popuptypes.edit) onPressEdit();
@@ -39,7 +39,7 @@ function QuantitymainComponentBase({ item, currency_code, index, onPressAddNewCa
           accessibilityLabel={`quantityMenu-${item.id ?? index}`}
         >
           <VectorIcon type="Entypo" name="dots-three-vertical" size={wp(4.5)} color={gray_color} />
-        </OptionsMenu>
+        </PopupMenu>
       </View>
       <View style={appStyles.aligncentrerow_justifybetwwen}>
         <View style={[appStyles.aligncentrerow, styles.grow]}>

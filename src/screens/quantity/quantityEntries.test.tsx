@@ -6,14 +6,14 @@ import { changeValue } from '@/store/genericActions';
 import { Primary_color, borderColor } from '@/theme';
 import type { QuantityCategory } from '@/types';
 
-import { backendControl } from '../../../test/backend';
-import type { FailureOptions } from '../../../test/backend/control';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import type { FailureOptions } from '@test/backend/control';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
 import { press, renderQuantityStack, sentTo } from './testing/quantityStack';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
-jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
+jest.mock('react-native-popup-menu', () => require('@test/utils/popupMenuStandIn'));
 
 const backend = setupBackendTest();
 // Stack cards and list cells finish on timers of their own; let them end inside each case.

@@ -10,9 +10,9 @@ import appStyles, { Secondary_color, gray_color, hp, wp } from '@/theme';
 import { colors } from '@/theme/colors';
 import type { WalletItem } from '@/types';
 
-import { AttachmentTiles } from '../projects/AttachmentTiles';
-import { cardFrame } from '../projects/cardFrame';
-import { amountText } from '../projects/money';
+import { AttachmentTiles } from '@/screens/shared/AttachmentTiles';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { amountText } from '@/screens/shared/money';
 
 export interface BatchComponentProps {
   item: WalletItem;

@@ -23,11 +23,10 @@ import appStyles, { Primary_color, Secondary_color, black_color, hp, wp } from '
 import { colors } from '@/theme/colors';
 import type { PickedDocument, PickedImage, WalletItem } from '@/types';
 
-import { hasErrors } from '../projects/ledger';
-import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from '../projects/paymentForm';
-import { filledBorder } from '../projects/projectForm';
 import { SheetHead } from './SheetHead';
 import { itemBody, itemErrors, itemFields, type ItemFields } from './walletLists';
+import { filledBorder, hasErrors } from '@/screens/shared/forms';
+import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from '@/screens/shared/attachments';
 
 /** The tag of this form's uploads in the shared upload hand-off. */
 export const ITEM_UPLOAD_TAG = 'itemWallet';

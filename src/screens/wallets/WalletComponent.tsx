@@ -9,8 +9,8 @@ import { partitionTotal } from '@/core/utils';
 import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { Wallet } from '@/types';
 
-import { ChartLegend } from '../projects/ChartLegend';
-import { paddedCardFrame } from '../projects/cardFrame';
+import { ChartLegend } from '@/screens/shared/ChartLegend';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
 import { walletBars } from './walletLists';
 
 export interface WalletComponentProps {

@@ -14,11 +14,11 @@ import appStyles, { Primary_color, Secondary_color, hp, shadowGenerator, wp } fr
 import { colors } from '@/theme/colors';
 import type { Amount, Wallet, WalletCategory } from '@/types';
 
-import { amountText } from '../projects/money';
-import { SectionHolder } from '../projects/SectionHolder';
-import { sameId } from '../projects/sectionTree';
+import { SectionHolder } from '@/components/componentsIndex';
 import { SheetHead } from './SheetHead';
 import { detailsRows } from './walletLists';
+import { amountText } from '@/screens/shared/money';
+import { sameId } from '@/screens/shared/records';
 
 export interface WalletDetailsSheetProps {
   visible: boolean;

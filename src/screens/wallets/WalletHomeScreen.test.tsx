@@ -2,15 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
 import { getUser } from '@/api/account';
 import { changeWalletObject } from '@/api/wallets';
 import { changeValue } from '@/store/genericActions';
 import { colors } from '@/theme/colors';
 
-import { renderInStack, stubParams } from '../projects/projectsTestKit';
+import { renderInStack, stubParams } from '@test/utils/stackTestKit';
 import WalletHomeScreen from './WalletHomeScreen';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));

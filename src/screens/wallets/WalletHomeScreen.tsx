@@ -23,15 +23,15 @@ import { MainBackgroundColor, Primary_color, Secondary_color, black_color, gray_
 import type { Wallet, WalletCategory } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { hasErrors } from '../projects/ledger';
-import { ListGap } from '../projects/ListGap';
-import { ProjectSearchBar } from '../projects/ProjectSearchBar';
-import { filterByName, sameId } from '../projects/sectionTree';
+import { ListGap } from '@/screens/shared/ListGap';
+import { SearchBar } from '@/screens/shared/SearchBar';
 import type { PopupType } from './ItemMenu';
 import { WalletDetailsSheet } from './WalletDetailsSheet';
 import { WalletForm } from './WalletForm';
 import { walletBody, walletErrors } from './walletLists';
 import { WalletMainComponent } from './WalletMainComponent';
+import { hasErrors } from '@/screens/shared/forms';
+import { filterByName, sameId } from '@/screens/shared/records';
 
 type Id = number | string;
 
@@ -146,7 +146,7 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
         data={shown}
         keyExtractor={(item, index) => String(item.id ?? index)}
         ListHeaderComponent={
-          <ProjectSearchBar
+          <SearchBar
             value={search}
             onChangeText={setSearch}
             placeholder={L('Wallet_Name')}

@@ -6,9 +6,9 @@ import { AppText } from '@/components/AppText';
 import appStyles, { hp, wp } from '@/theme';
 import type { Wallet } from '@/types';
 
-import { CardTotal } from '../projects/CardTotal';
-import { DetailsStrip } from '../projects/DetailsStrip';
-import { cardFrame } from '../projects/cardFrame';
+import { CardTotal } from '@/screens/shared/CardTotal';
+import { DetailsStrip } from '@/screens/shared/DetailsStrip';
+import { cardFrame } from '@/screens/shared/cardFrame';
 import { ItemMenu, type PopupType } from './ItemMenu';
 
 export interface WalletMainComponentProps {

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getUser } from '@/api/account';
 import { changeWalletObject, GetWallet } from '@/api/wallets';
 
-import { world } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
-import { renderInStack } from '../projects/projectsTestKit';
+import { world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
+import { renderInStack } from '@test/utils/stackTestKit';
 import WalletMainSectionScreen from './WalletMainSectionScreen';
 import WalletStartScreen from './WalletStartScreen';
 

@@ -18,11 +18,11 @@ import { colors } from '@/theme/colors';
 import type { WalletCategory } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { ListGap } from '../projects/ListGap';
-import { ProjectSearchBar } from '../projects/ProjectSearchBar';
-import { SectionHolder } from '../projects/SectionHolder';
-import { sameId } from '../projects/sectionTree';
+import { ListGap } from '@/screens/shared/ListGap';
+import { SearchBar } from '@/screens/shared/SearchBar';
+import { SectionHolder } from '@/components/componentsIndex';
 import { hasSubCategories, mainCategoryRows } from './walletLists';
+import { sameId } from '@/screens/shared/records';
 
 export default function WalletMainSectionScreen({ navigation, route }: RootScreenProps<'WalletMainSectionScreen'>) {
   const dispatch = useAppDispatch();
@@ -49,7 +49,7 @@ export default function WalletMainSectionScreen({ navigation, route }: RootScree
   return (
     <View style={styles.page}>
       <DefaultScreenHeader navigation={navigation} headerTitle={L('Main_sections')} backgroundColor={white_color} bg_color={white_color} noshadow />
-      <ProjectSearchBar value={search} onChangeText={setSearch} placeholder={L('search_inSections')} placeholderTextColor={colors.lightPrimary} />
+      <SearchBar value={search} onChangeText={setSearch} placeholder={L('search_inSections')} placeholderTextColor={colors.lightPrimary} />
       <FlatList
         data={mainCategoryRows(wallet, add, search)}
         keyExtractor={(item, index) => String(item.id ?? index)}

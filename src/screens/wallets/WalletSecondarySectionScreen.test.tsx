@@ -12,10 +12,10 @@ import { colors } from '@/theme/colors';
 import type { WalletItem } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
+import { settleTransitions } from '@test/utils/settle';
 import { BatchComponent } from './BatchComponent';
 import WalletSecondarySectionScreen from './WalletSecondarySectionScreen';
 

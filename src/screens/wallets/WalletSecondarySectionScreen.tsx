@@ -22,13 +22,13 @@ import { colors } from '@/theme/colors';
 import type { WalletItem } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { cardFrame } from '../projects/cardFrame';
-import { ListGap } from '../projects/ListGap';
-import { amountText } from '../projects/money';
-import { listOf } from '../projects/sectionTree';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { ListGap } from '@/screens/shared/ListGap';
 import { BatchComponent } from './BatchComponent';
 import { ItemForm } from './ItemForm';
 import { parentOf } from './walletLists';
+import { amountText } from '@/screens/shared/money';
+import { listOf } from '@/screens/shared/records';
 
 export default function WalletSecondarySectionScreen(_props: RootScreenProps<'WalletSecondarySectionScreen'>) {
   const dispatch = useAppDispatch();

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUser } from '@/api/account';
 
-import { world } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { settleTransitions } from '../../../test/utils/settle';
-import { renderInStack } from '../projects/projectsTestKit';
+import { world } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { settleTransitions } from '@test/utils/settle';
+import { renderInStack } from '@test/utils/stackTestKit';
 import WalletStats from './WalletStats';
 
 // The chart stands in as a text of what it was asked to draw.

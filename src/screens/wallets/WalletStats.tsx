@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, hp } from '@/theme';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { ListGap } from '../projects/ListGap';
+import { ListGap } from '@/screens/shared/ListGap';
 import { WalletComponent } from './WalletComponent';
 
 export default function WalletStats(_props: RootScreenProps<'WalletStats'>) {

@@ -6,9 +6,9 @@ import { readText } from '@/core/records';
 import { L } from '@/i18n';
 import { Primary_color, Secondary_color } from '@/theme';
 import type { Amount, FieldErrors, Wallet, WalletCategory, WalletItem } from '@/types';
+import { requiredErrors } from '@/screens/shared/forms';
+import { filterByName, isPositive, listOf, sameId } from '@/screens/shared/records';
 
-import { requiredErrors } from '../projects/ledger';
-import { filterByName, isPositive, listOf, sameId } from '../projects/sectionTree';
 
 /** The two rows of the details sheet: the first two with spending, else simply the first two. */
 export function detailsRows(wallet: Wallet | null | undefined): WalletCategory[] {

@@ -5,9 +5,9 @@ import { getWishlist } from '@/api/community';
 import { actionTypes } from '@/store/actionTypes';
 import type { Wish } from '@/types';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
 import WishDetailsScreen from './WishDetailsScreen';
 
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));

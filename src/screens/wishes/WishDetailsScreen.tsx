@@ -15,7 +15,6 @@ import { Main_Button } from '@/components/Main_Button';
 import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
-import { hasErrors, requiredErrors } from '@/screens/projects/ledger';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, black_color, colors, gray_color, hp, wp } from '@/theme';
@@ -24,6 +23,7 @@ import { AuthorLine } from './AuthorLine';
 import { SheetCross } from './SheetCross';
 import { StatusBadge } from './StatusBadge';
 import { countText } from './wishTables';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 export default function WishDetailsScreen() {
   const dispatch = useAppDispatch();

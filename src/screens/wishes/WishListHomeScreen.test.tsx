@@ -6,13 +6,13 @@ import { actionTypes } from '@/store/actionTypes';
 import type { Wish } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
-import { backendControl } from '../../../test/backend';
-import { setupBackendTest } from '../../../test/utils/backendTest';
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
-import { settleTransitions } from '../../../test/utils/settle';
+import { backendControl } from '@test/backend';
+import { setupBackendTest } from '@test/utils/backendTest';
+import { renderWithProviders } from '@test/utils/renderWithProviders';
+import { settleTransitions } from '@test/utils/settle';
 import WishListHomeScreen from './WishListHomeScreen';
 
-jest.mock('react-native-popup-menu', () => require('../../../test/utils/popupMenuStandIn'));
+jest.mock('react-native-popup-menu', () => require('@test/utils/popupMenuStandIn'));
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 jest.mock('@/core/navigationService', () => ({ ...jest.requireActual('@/core/navigationService'), navigate: jest.fn() }));
 

@@ -16,8 +16,7 @@ import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { navigate } from '@/core/navigationService';
 import { L } from '@/i18n';
-import { hasErrors, requiredErrors } from '@/screens/projects/ledger';
-import { ProjectSearchBar } from '@/screens/projects/ProjectSearchBar';
+import { SearchBar } from '@/screens/shared/SearchBar';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Primary_color, gray_color, hp, white_color, wp } from '@/theme';
@@ -36,6 +35,7 @@ import {
   type WishOrder,
   type WishType,
 } from './wishTables';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 type Sheet = 'add' | 'status' | 'order' | null;
 
@@ -146,7 +146,7 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
         bg_color={white_color}
         noshadow
       />
-      <ProjectSearchBar
+      <SearchBar
         value={search}
         onChangeText={setSearch}
         placeholder={L('search_inwishlist')}

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import loader from '../animations/loader.json';
+import loader from '@/components/Assets/animations/loader.json';
 import { ChartImages, Images, MenuImages, TabImages } from './index';
 import { LanguageImages } from './languageImages';
 

@@ -8,11 +8,11 @@ import type { ComponentType } from 'react';
 
 import type { AppStore } from '@/store';
 
-import type { backendControl } from '../../../../test/backend';
-import { renderInStack } from '../../projects/projectsTestKit';
-import CalculateQuantitySectionsScreen from '../CalculateQuantitySectionsScreen';
-import CalculatingQuantitieScreen from '../CalculatingQuantitieScreen';
-import QuantityDetailsScreen from '../QuantityDetailsScreen';
+import type { backendControl } from '@test/backend';
+import { renderInStack } from '@test/utils/stackTestKit';
+import CalculateQuantitySectionsScreen from '@/screens/quantity/CalculateQuantitySectionsScreen';
+import CalculatingQuantitieScreen from '@/screens/quantity/CalculatingQuantitieScreen';
+import QuantityDetailsScreen from '@/screens/quantity/QuantityDetailsScreen';
 
 export interface QuantityStackCase {
   store: AppStore;

@@ -8,7 +8,7 @@ import { InputText } from '@/components/InputText';
 import { VectorIcon } from '@/components/VectorIcon';
 import appStyles, { gray_color, wp } from '@/theme';
 
-export function ProjectSearchBar({
+export function SearchBar({
   value,
   onChangeText,
   placeholder,

@@ -13,7 +13,7 @@ import { colors } from '@/theme/colors';
 import { Primary_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 
-import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from './paymentForm';
+import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from './attachments';
 
 export interface AttachmentsFieldProps {
   files: readonly string[];

@@ -16,7 +16,7 @@ import { Primary_color } from '@/theme/themeColors';
 import { wp } from '@/theme/window';
 import type { Attachment } from '@/types';
 
-import { ICON_GLYPH, attachmentIcon } from './paymentForm';
+import { ICON_GLYPH, attachmentIcon } from './attachments';
 
 export interface AttachmentTilesProps {
   files: readonly Attachment[] | null | undefined;

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { AppText } from '@/components/AppText';
 import type { AppStore } from '@/store';
 
-import { renderWithProviders } from '../../../test/utils/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator<ParamListBase>();
 
