@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
@@ -12,13 +11,12 @@ import type { DictionaryKey } from '@/i18n';
 import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import { changeLng } from '@/i18n/changeLng';
-
 import { settleTransitions } from '@test/utils/settle';
+import type { RouteName } from '@/types/navigation';
 
 import RouterNavigator, { chooseFirstRoute, routeKey, screenOptionsFor } from './RouterNavigator';
 import type { LazyScreen } from './lazyScreen';
 import { route, routeTable, type HeaderKind, type RouteEntry } from './routes';
-import type { RouteName } from '@/types/navigation';
 
 jest.mock('@/i18n/changeLng', () => ({ changeLng: jest.fn(() => Promise.resolve()) }));
 // The launch screen talks to the store and the server; here only its arrival matters.

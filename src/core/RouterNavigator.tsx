@@ -16,11 +16,11 @@ import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { changeLng } from '@/i18n/changeLng';
 import { L } from '@/i18n';
 import { MainBackgroundColor, Primary_color, white_color } from '@/theme/themeColors';
+import type { RootStackParamList, RouteName } from '@/types/navigation';
 
 import { getKey } from './deviceKeys';
 import { ScreenBoundary } from './ScreenBoundary';
 import { LANGUAGE_STORED_ROUTE, NO_LANGUAGE_ROUTE, routeTable, type RouteHeader, type RouteEntry } from './routes';
-import type { RootStackParamList, RouteName } from '@/types/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -122,7 +122,7 @@ describe('task form: saving', () => {
     expect(backend.state().agendaData).toMatchObject({ closeForm: false, tasksStatus: 'new' });
   });
 
-  test('an attachment uploads with the form tag; one removed before saving stays out', async () => {
+  test('each attachment uploads with the form tag; one removed before saving stays out', async () => {
     const navigation = await renderForm();
     await press('Attach a photo or file');
     await press('pick');
@@ -135,6 +135,8 @@ describe('task form: saving', () => {
       backend.store.dispatch({ type: actionTypes.UPLOAD_FILE, payload: { file: 'uploads/images/x.jpg', type: 'addPayment' } });
     });
     expect(backend.state().main_info.file).toMatchObject({ type: 'addPayment' });
+    await press('Attach a photo or file');
+    await press('pick');
     await act(async () => {
       backend.store.dispatch({ type: actionTypes.UPLOAD_FILE, payload: { file: 'uploads/images/ab/site.jpg', type: 'addTask' } });
     });

@@ -7,7 +7,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addNote, addTask, deleteNote, editNote, editTask } from '@/api/agenda';
-import { uploadFile } from '@/api/app';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import BottomModal from '@/components/BottomModal';
@@ -27,10 +26,11 @@ import { hp, wp } from '@/theme/window';
 import type { PickedDocument, PickedImage, TaskNote, TaskStatus } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 import { AttachmentsField } from '@/screens/shared/AttachmentsField';
+import { hasErrors } from '@/screens/shared/forms';
+import { useFormUploads } from '@/screens/shared/useFormUploads';
 
 import { OptionsMenu } from './OptionsMenu';
 import { fieldsFromTask, newTaskFields, taskBody, taskErrors, type TaskFields } from './taskForm';
-import { hasErrors } from '@/screens/shared/forms';
 
 export const TASK_UPLOAD_TAG = 'addTask';
 
@@ -45,7 +45,7 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
   const status = useRef(listStatusOf(route.params?.status)).current;
 
   const { task, closeForm, noteLoader, closeNote } = useAppSelector((state) => state.agendaData);
-  const { errors, fileUploaded, file } = useAppSelector((state) => state.main_info);
+  const { errors } = useAppSelector((state) => state.main_info);
 
   const [fields, setFields] = useState<TaskFields>(() => (edit ? fieldsFromTask(task) : newTaskFields()));
   const [noteText, setNoteText] = useState('');
@@ -80,29 +80,12 @@ export default function AddEditSheduleScreen({ navigation, route }: RootScreenPr
     setSuccessSheet(true);
   }, [closeNote, dispatch]);
 
-  // The first run sees the store as the form found it: an answer from before is being cleared, not taken.
-  const freshUpload = useRef(true);
-  useEffect(() => {
-    const stale = freshUpload.current;
-    freshUpload.current = false;
-    if (stale || !fileUploaded || file?.type !== TASK_UPLOAD_TAG) return;
-    const stored = file.file;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setFields((current) => ({ ...current, files: [...current.files, stored] }));
-    dispatch(changeValue({ fileUploaded: false, file: null }));
-  }, [fileUploaded, file, dispatch]);
-
+  const uploads = useFormUploads(TASK_UPLOAD_TAG, (update) => setFields((current) => ({ ...current, files: update(current.files) })));
   const onPicked = (picked?: PickedImage | PickedDocument) => {
-    if (!picked) return;
-    const type = String(picked.type ?? '').includes('image') ? 'image' : 'file';
-    void dispatch(uploadFile({ file: picked, type }, TASK_UPLOAD_TAG));
-    setPickerOpen(false);
+    uploads.upload(picked);
+    if (picked) setPickerOpen(false);
   };
-
-  const removeFile = (index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setFields((current) => ({ ...current, files: current.files.filter((_, i) => i !== index) }));
-  };
+  const removeFile = uploads.remove;
 
   const toggleNotify = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);

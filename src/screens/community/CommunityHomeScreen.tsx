@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { black_color, hp, MainBackgroundColor, Primary_color, Secondary_color, white_color, wp } from '@/theme';
 import type { CommunityCategory, CommunityGroup } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
+import { hasErrors } from '@/screens/shared/forms';
 
 import { CommunitySearchBar } from './CommunitySearchBar';
 import { emptyGroupFields, groupBody, groupErrors, type GroupFields } from './communityForms';
@@ -29,7 +30,6 @@ import { filterGroups, toggledFavourites } from './communityLists';
 import { shareGroup } from './communityShare';
 import { CreateGroupSheet } from './CreateGroupSheet';
 import { GroupCard } from './GroupCard';
-import { hasErrors } from '@/screens/shared/forms';
 
 export const GROUP_UPLOAD_TAG = 'addGroup';
 

@@ -15,13 +15,13 @@ import { L } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import appStyles, { colors, hp, Secondary_color, white_color, wp } from '@/theme';
 import type { CommunityCategory } from '@/types';
+import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from '@/screens/shared/attachments';
 
 import { AttachedFileLine } from './AttachedFileLine';
 import { AttachRow } from './AttachRow';
 import type { GroupFields } from './communityForms';
 import { multilineBox } from './fieldLooks';
 import { SheetFrame } from './SheetFrame';
-import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from '@/screens/shared/attachments';
 
 export interface CreateGroupSheetProps {
   visible: boolean;

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { colors, gray_color, hp, Primary_color, Secondary_color, white_color, wp } from '@/theme';
 import type { Topic } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
+import { hasErrors } from '@/screens/shared/forms';
 
 import { CommunitySearchBar } from './CommunitySearchBar';
 import { AttachedFileLine } from './AttachedFileLine';
@@ -37,7 +38,6 @@ import { GroupSummary } from './GroupSummary';
 import { MemberPhotos } from './MemberPhotos';
 import { SheetFrame } from './SheetFrame';
 import { TopicRow } from './TopicRow';
-import { hasErrors } from '@/screens/shared/forms';
 
 export default function MainCommunityDetailsScreen({ navigation }: RootScreenProps<'MainCommunityDetailsScreen'>) {
   const dispatch = useAppDispatch();

@@ -12,10 +12,10 @@ import { changeCommunityValue, changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hp } from '@/theme';
 import type { CommunityAttachment, TopicComment } from '@/types';
+import { hasErrors } from '@/screens/shared/forms';
 
 import { CommentSheet } from './CommentSheet';
 import { commentBody, commentErrors, type CommentAttachment } from './communityForms';
-import { hasErrors } from '@/screens/shared/forms';
 
 export function useCommentEditor(sendText: string) {
   const dispatch = useAppDispatch();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeProjectValue, changeValue } from '@/store/genericActions';
 import type { Project } from '@/types';
-
 import { backendControl } from '@test/backend';
 import { setupBackendTest } from '@test/utils/backendTest';
 import { pressDateField } from '@test/utils/dateField';
 import { settleTransitions } from '@test/utils/settle';
-import AddAndEditProjectScreen from './AddAndEditProjectScreen';
 import { renderInStack } from '@test/utils/stackTestKit';
+
+import AddAndEditProjectScreen from './AddAndEditProjectScreen';
 
 // The system picker stands in as a view that hands back the day it is confirmed with.
 jest.mock('@/components/SystemDatePicker', () => {

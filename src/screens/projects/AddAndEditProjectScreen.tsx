@@ -17,9 +17,9 @@ import { L, type DictionaryKey } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Primary_color, Secondary_color, black_color, hp, white_color, wp } from '@/theme';
+import { filledBorder } from '@/screens/shared/forms';
 
 import { buildProjectRequest, capPercent, emptyProjectForm, prefillFields, requiredErrors, storedPaths, type ProjectFormFields } from './projectForm';
-import { filledBorder } from '@/screens/shared/forms';
 
 /** The tag of this form's uploads in the shared upload hand-off. */
 export const PROJECT_UPLOAD_TAG = 'addProject';

@@ -5,9 +5,8 @@
  * land in another form.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { uploadFile } from '@/api/app';
 import { addProjectPayment, editProjectPayment } from '@/api/projects';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
@@ -23,10 +22,11 @@ import appStyles from '@/theme/appStyles';
 import { colors } from '@/theme/colors';
 import { MainBackgroundColor, Secondary_color, white_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
-import type { PickedDocument, PickedImage } from '@/types';
+import { AttachmentsField } from '@/screens/shared/AttachmentsField';
+import { hasErrors } from '@/screens/shared/forms';
+import { useFormUploads } from '@/screens/shared/useFormUploads';
 
 import { breadcrumb } from './ledger';
-import { AttachmentsField } from '@/screens/shared/AttachmentsField';
 import { calcTypeOf } from './paid';
 import {
   fieldsFromPayment,
@@ -36,7 +36,6 @@ import {
   percentNote,
   type PaymentFields,
 } from './paymentForm';
-import { hasErrors } from '@/screens/shared/forms';
 
 export const PAYMENT_UPLOAD_TAG = 'addPayment';
 
@@ -54,7 +53,7 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
     (state) => state.projectData,
   );
   const currency = useAppSelector((state) => state.auth.currency_code) ?? '';
-  const { errors, fileUploaded, file } = useAppSelector((state) => state.main_info);
+  const { errors } = useAppSelector((state) => state.main_info);
   const calcType = calcTypeOf(subCategory?.calc_type);
 
   const [fields, setFields] = useState<PaymentFields>(() => (edit ? fieldsFromPayment(payment) : newPaymentFields()));
@@ -78,24 +77,9 @@ export default function AddEditServiceScreen({ navigation, route }: RootScreenPr
     dispatch(changeValue({ errors: {} }));
   }, [closePaymentForm, dispatch, navigation]);
 
-  useEffect(() => {
-    if (!fileUploaded || file?.type !== uploadTag.current) return;
-    const stored = file.file;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setFields((current) => ({ ...current, files: [...current.files, stored] }));
-    dispatch(changeValue({ fileUploaded: false, file: null }));
-  }, [fileUploaded, file, dispatch]);
-
-  const onPicked = (picked?: PickedImage | PickedDocument) => {
-    if (!picked) return;
-    const type = String(picked.type ?? '').includes('image') ? 'image' : 'file';
-    void dispatch(uploadFile({ file: picked, type }, uploadTag.current));
-  };
-
-  const removeFile = (index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setFields((current) => ({ ...current, files: current.files.filter((_, i) => i !== index) }));
-  };
+  const uploads = useFormUploads(uploadTag.current, (update) => setFields((current) => ({ ...current, files: update(current.files) })));
+  const onPicked = uploads.upload;
+  const removeFile = uploads.remove;
 
   const doAddEdit = () => {
     const body = paymentBody(fields, calcType, project?.id, subCategory?.id);

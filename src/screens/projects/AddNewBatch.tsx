@@ -29,16 +29,16 @@ import { colors } from '@/theme/colors';
 import { MainBackgroundColor, Primary_color, Secondary_color, gray_color, white_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { Amount, Payment, ProjectSection } from '@/types';
-
 import { ListGap } from '@/screens/shared/ListGap';
-import { BatchProjectComponent } from './BatchProjectComponent';
-import { callContractor, chatWithContractor } from './contactLinks';
-import { CONTRACTOR_FIELDS, breadcrumb, canCreatePayment, contractorBody, costBody, costErrors, costFieldText, hasContractor, initialCostText } from './ledger';
-import { calcTypeOf } from './paid';
 import { cardFrame } from '@/screens/shared/cardFrame';
 import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 import { amountText } from '@/screens/shared/money';
 import { listOf } from '@/screens/shared/records';
+
+import { BatchProjectComponent } from './BatchProjectComponent';
+import { callContractor, chatWithContractor } from './contactLinks';
+import { CONTRACTOR_FIELDS, breadcrumb, canCreatePayment, contractorBody, costBody, costErrors, costFieldText, hasContractor, initialCostText } from './ledger';
+import { calcTypeOf } from './paid';
 
 const APP_DISPLAY_NAME = 'Vornakt';
 

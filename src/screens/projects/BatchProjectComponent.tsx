@@ -11,11 +11,11 @@ import { colors } from '@/theme/colors';
 import { Primary_color, Secondary_color, gray_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { Payment } from '@/types';
-
 import { AttachmentTiles } from '@/screens/shared/AttachmentTiles';
-import { isPaid } from './paid';
 import { cardFrame } from '@/screens/shared/cardFrame';
 import { amountText } from '@/screens/shared/money';
+
+import { isPaid } from './paid';
 
 export interface BatchProjectComponentProps {
   item: Payment;

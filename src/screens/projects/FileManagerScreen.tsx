@@ -37,9 +37,9 @@ import { colors } from '@/theme/colors';
 import { MainBackgroundColor, Primary_color, Secondary_color, gray_color, white_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
 import type { FileManagerFile, PickedDocument, PickedImage } from '@/types';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 import { HINT_END_MS, HINT_START_MS, clampedFolderIndex, folderToken } from './fileManagerSelection';
-import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 const PANEL_WIDTH = wp(32);
 // Every file row has one height, so the list can place rows it has not drawn yet.

@@ -5,13 +5,13 @@ import { getProject } from '@/api/projects';
 import { setLocale } from '@/i18n';
 import { changeValue, loadingAction } from '@/store/genericActions';
 import type { LatestTransaction } from '@/types';
-
 import { setupBackendTest } from '@test/utils/backendTest';
 import { settleTransitions } from '@test/utils/settle';
 import { world } from '@test/backend';
+import { renderInStack } from '@test/utils/stackTestKit';
+
 import HomeScreen from './HomeScreen';
 import { LatestTransactionRow } from './LatestTransactionRow';
-import { renderInStack } from '@test/utils/stackTestKit';
 
 const backend = setupBackendTest();
 

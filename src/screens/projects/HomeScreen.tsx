@@ -21,12 +21,12 @@ import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Amount, LatestTransaction } from '@/types';
-
 import { ListGap } from '@/screens/shared/ListGap';
+import { amountText } from '@/screens/shared/money';
+
 import { EmptyCircle } from './EmptyCircle';
 import { LatestTransactionRow } from './LatestTransactionRow';
 import { ProjectComponent } from './ProjectComponent';
-import { amountText } from '@/screens/shared/money';
 
 interface SpendingCardProps {
   picture: ImageSourcePropType;

@@ -7,12 +7,12 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import appStyles, { Secondary_color, colors, hp, wp } from '@/theme';
 import type { LatestTransaction } from '@/types';
+import { cardFrame } from '@/screens/shared/cardFrame';
+import { amountText } from '@/screens/shared/money';
 
 import { isPaid } from './paid';
 import { projectColors } from './projectColors';
 import { transactionPath } from './sectionTree';
-import { cardFrame } from '@/screens/shared/cardFrame';
-import { amountText } from '@/screens/shared/money';
 
 export interface LatestTransactionRowProps {
   item: LatestTransaction;

@@ -16,14 +16,14 @@ import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Secondary_color, hp, white_color, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
-
 import { ListGap } from '@/screens/shared/ListGap';
-import { NewSectionCard } from './NewSectionCard';
 import { SearchBar } from '@/screens/shared/SearchBar';
+import { Waiting } from '@/screens/shared/Waiting';
+
+import { NewSectionCard } from './NewSectionCard';
 import { ShowAllSwitch } from './ShowAllSwitch';
 import { mainSections } from './sectionTree';
 import { useSectionPicker } from './useSectionPicker';
-import { Waiting } from '@/screens/shared/Waiting';
 
 export default function MainSectionsScreen({ navigation, route }: RootScreenProps<'MainSectionsScreen'>) {
   const dispatch = useAppDispatch();

@@ -13,13 +13,13 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import appStyles, { colors, gray_color, hp, wp } from '@/theme';
 import type { ProjectSection } from '@/types';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { countText, sameId, sectionPicture } from '@/screens/shared/records';
 
 import { SectionAmount } from './SectionAmount';
 import { SectionTile } from './SectionTile';
 import { secondLevel, thirdLevel } from './sectionTree';
 import type { SectionId, ThirdLevelChoice } from './useSectionPicker';
-import { paddedCardFrame } from '@/screens/shared/cardFrame';
-import { countText, sameId, sectionPicture } from '@/screens/shared/records';
 
 export interface NewSectionCardProps {
   item: ProjectSection;

@@ -13,12 +13,12 @@ import { partitionTotal } from '@/core/utils';
 import { L } from '@/i18n';
 import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { Project } from '@/types';
-
 import { ChartLegend } from '@/screens/shared/ChartLegend';
-import { EmptyCircle } from './EmptyCircle';
-import { chartBars } from './projectChart';
 import { paddedCardFrame } from '@/screens/shared/cardFrame';
 import { isPositive } from '@/screens/shared/records';
+
+import { EmptyCircle } from './EmptyCircle';
+import { chartBars } from './projectChart';
 
 export interface ProjectComponentProps {
   item: Project;

@@ -30,15 +30,15 @@ import appStyles, {
   wp,
 } from '@/theme';
 import type { Amount } from '@/types';
+import { Waiting } from '@/screens/shared/Waiting';
+import { amountText } from '@/screens/shared/money';
+import { listOf } from '@/screens/shared/records';
 
 import { NewSectionCard } from './NewSectionCard';
 import { ProjectDates } from './ProjectDates';
 import { StatusPill } from './StatusPill';
 import { useSectionPicker } from './useSectionPicker';
-import { Waiting } from '@/screens/shared/Waiting';
-import { amountText } from '@/screens/shared/money';
 import { isActive } from './activity';
-import { listOf } from '@/screens/shared/records';
 
 interface FigureRowProps {
   label: string;

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import appStyles, { hp, wp } from '@/theme';
 import type { Project } from '@/types';
-
 import { CardTotal } from '@/screens/shared/CardTotal';
 import { DetailsStrip } from '@/screens/shared/DetailsStrip';
+import { cardFrame } from '@/screens/shared/cardFrame';
+
 import { ProjectDates } from './ProjectDates';
 import { StatusPill } from './StatusPill';
-import { cardFrame } from '@/screens/shared/cardFrame';
 import { isActive } from './activity';
 
 export interface ProjectTabScreenComponentProps {

@@ -18,12 +18,12 @@ import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, wp } from '@/theme';
 import type { Project } from '@/types';
-
 import { ListGap } from '@/screens/shared/ListGap';
 import { SearchBar } from '@/screens/shared/SearchBar';
-import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
 import { paddedCardFrame } from '@/screens/shared/cardFrame';
 import { cardCurrency } from '@/screens/shared/money';
+
+import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
 
 /** Case-blind substring match on the name; the typed text is taken as it stands. */
 export function filterProjects<T extends Pick<Project, 'name'>>(projects: readonly T[], search: string): T[] {

@@ -17,14 +17,14 @@ import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, hp, white_color, wp } from '@/theme';
 import type { Project, ProjectSection } from '@/types';
-
 import { ListGap } from '@/screens/shared/ListGap';
+import { Waiting } from '@/screens/shared/Waiting';
+import { isPositive, listOf, sameId } from '@/screens/shared/records';
+
 import { SectionHolder } from './SectionHolder';
 import { childrenOf, findById, hasChildren } from './sectionTree';
 import { ShowAllSwitch } from './ShowAllSwitch';
 import type { SectionId } from './useSectionPicker';
-import { Waiting } from '@/screens/shared/Waiting';
-import { isPositive, listOf, sameId } from '@/screens/shared/records';
 
 export type SelectionLevel = 'sections' | 'main' | 'sub';
 

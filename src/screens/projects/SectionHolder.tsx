@@ -11,11 +11,11 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import appStyles, { hp, wp } from '@/theme';
 import type { Amount } from '@/types';
+import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { countText, isPositive, listOf, sectionPicture } from '@/screens/shared/records';
 
 import { SectionAmount } from './SectionAmount';
 import { SectionTile } from './SectionTile';
-import { paddedCardFrame } from '@/screens/shared/cardFrame';
-import { countText, isPositive, listOf, sectionPicture } from '@/screens/shared/records';
 
 /** What the row reads of an entry, common to project sections and wallet categories. */
 export interface SectionHolderEntry {

@@ -12,9 +12,9 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import appStyles, { Primary_color, Secondary_color, colors, hp, wp } from '@/theme';
 import type { Amount } from '@/types';
+import { countText, sectionPicture } from '@/screens/shared/records';
 
 import { SectionAmount } from './SectionAmount';
-import { countText, sectionPicture } from '@/screens/shared/records';
 
 export interface SectionTileProps {
   entry: { name?: string | null; image?: string | null; total_spent?: Amount | null };

@@ -5,9 +5,9 @@ import { readText } from '@/core/records';
 import { calculatePercentage, handelDateTime } from '@/core/utils';
 import { L } from '@/i18n';
 import type { Amount, FieldErrors, Payment } from '@/types';
+import { requiredErrors } from '@/screens/shared/forms';
 
 import { isPaid } from './paid';
-import { requiredErrors } from '@/screens/shared/forms';
 
 export interface PaymentFields {
   name: string;

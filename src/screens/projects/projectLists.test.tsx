@@ -5,14 +5,14 @@ import React from 'react';
 import { setLocale } from '@/i18n';
 import { changeValue, loadingAction } from '@/store/genericActions';
 import type { Project } from '@/types';
-
 import { setupBackendTest } from '@test/utils/backendTest';
 import { settleTransitions } from '@test/utils/settle';
 import { world } from '@test/backend';
+import { renderInStack, stubParams } from '@test/utils/stackTestKit';
+
 import { ProjectComponent } from './ProjectComponent';
 import ProjectsScreen from './ProjectsScreen';
 import ProjectStatsScreen from './ProjectStatsScreen';
-import { renderInStack, stubParams } from '@test/utils/stackTestKit';
 import { SectionHolder } from './SectionHolder';
 
 // The chart stands in as a text of what it was asked to draw.

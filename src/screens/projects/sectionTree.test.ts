@@ -1,8 +1,8 @@
 import type { Project, ProjectSection } from '@/types';
+import { sameId } from '@/screens/shared/records';
 
 import { chartBars, percentLabel } from './projectChart';
 import { mainSections, secondLevel, thirdLevel, transactionPath } from './sectionTree';
-import { sameId } from '@/screens/shared/records';
 
 test.each([
   [5, '5', true],

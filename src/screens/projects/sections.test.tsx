@@ -5,12 +5,12 @@ import { getUser } from '@/api/account';
 import { getProject } from '@/api/projects';
 import { changeProjectValue } from '@/store/genericActions';
 import type { ProjectSection } from '@/types';
-
 import { setupBackendTest } from '@test/utils/backendTest';
 import { settleTransitions } from '@test/utils/settle';
+import { renderInStack, stubParams } from '@test/utils/stackTestKit';
+
 import MainSectionsScreen from './MainSectionsScreen';
 import ProjectDetailsScreen from './ProjectDetailsScreen';
-import { renderInStack, stubParams } from '@test/utils/stackTestKit';
 import SecondMainSetionScreen from './SecondMainSetionScreen';
 
 const backend = setupBackendTest();

@@ -8,9 +8,9 @@ import { useCallback, useState } from 'react';
 import { changeProjectValue } from '@/store/genericActions';
 import { useAppDispatch } from '@/store/hooks';
 import type { ProjectSection } from '@/types';
+import { sameId } from '@/screens/shared/records';
 
 import { hasChildren } from './sectionTree';
-import { sameId } from '@/screens/shared/records';
 
 export type SectionId = number | string;
 

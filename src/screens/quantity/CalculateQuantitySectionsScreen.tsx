@@ -14,12 +14,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, hp } from '@/theme';
 import type { QuantityCategory, QuantityProject } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
-
 import { ListGap } from '@/screens/shared/ListGap';
+import { filterByName, listOf, sameId } from '@/screens/shared/records';
+
 import { QuantityForm } from './QuantityForm';
 import { QuantitySearchBar } from './QuantitySearchBar';
 import { QuantitySelectCategoryComponent } from './QuantitySelectCategoryComponent';
-import { filterByName, listOf, sameId } from '@/screens/shared/records';
 
 /** The categories a mode lists, narrowed by the search text. */
 export function shownCategories(project: QuantityProject | null | undefined, add: boolean, query: string): QuantityCategory[] {

@@ -22,12 +22,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Primary_color, Secondary_color, borderColor, gray_color, hp, wp } from '@/theme';
 import type { QuantityProject } from '@/types';
 import type { RootStackParamList } from '@/types/navigation';
-
 import { ListGap } from '@/screens/shared/ListGap';
-import { QuantitymainComponent } from './QuantitymainComponent';
-import { QuantitySearchBar } from './QuantitySearchBar';
 import { cardCurrency } from '@/screens/shared/money';
 import { filterByName } from '@/screens/shared/records';
+
+import { QuantitymainComponent } from './QuantitymainComponent';
+import { QuantitySearchBar } from './QuantitySearchBar';
 
 export default function CalculatingQuantitieScreen() {
   const dispatch = useAppDispatch();

@@ -20,15 +20,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Primary_color, Secondary_color, colors, hp, white_color, wp } from '@/theme';
 import type { QuantityCategory, QuantityItem } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
-
 import { ListGap } from '@/screens/shared/ListGap';
 import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { amountText } from '@/screens/shared/money';
+import { listOf, sectionPicture } from '@/screens/shared/records';
+
 import { QuantityForm } from './QuantityForm';
 import { categoryHead } from './quantityStyles';
 import { QuantityTotalsStrip, moneyText } from './QuantityTotalsStrip';
 import { resultRowsOf, type QuantityResultRow } from './quantityTables';
-import { amountText } from '@/screens/shared/money';
-import { listOf, sectionPicture } from '@/screens/shared/records';
 
 /** The value of one result line: the block type as stored, any other figure with commas, then its unit. */
 export function resultText(row: QuantityResultRow, item: QuantityItem, currency: string | null | undefined): string {

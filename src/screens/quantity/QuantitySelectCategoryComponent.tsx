@@ -12,11 +12,11 @@ import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import appStyles, { Primary_color, gray_color, hp, wp } from '@/theme';
 import type { QuantityCategory } from '@/types';
-
 import { paddedCardFrame } from '@/screens/shared/cardFrame';
+import { countText, listOf, sectionPicture } from '@/screens/shared/records';
+
 import { categoryHead } from './quantityStyles';
 import { QuantityTotalsStrip, moneyText } from './QuantityTotalsStrip';
-import { countText, listOf, sectionPicture } from '@/screens/shared/records';
 
 export interface QuantitySelectCategoryComponentProps {
   item: QuantityCategory;

@@ -4,9 +4,8 @@
  * a refused one keeps what was typed and shows the server's field errors.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadFile } from '@/api/app';
 import { addWalletsCategoriesItems, changeWalletObject, editWalletsCategoriesItems } from '@/api/wallets';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
@@ -22,11 +21,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { Primary_color, Secondary_color, black_color, hp, wp } from '@/theme';
 import { colors } from '@/theme/colors';
 import type { PickedDocument, PickedImage, WalletItem } from '@/types';
+import { filledBorder, hasErrors } from '@/screens/shared/forms';
+import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from '@/screens/shared/attachments';
+import { useFormUploads } from '@/screens/shared/useFormUploads';
 
 import { SheetHead } from './SheetHead';
 import { itemBody, itemErrors, itemFields, type ItemFields } from './walletLists';
-import { filledBorder, hasErrors } from '@/screens/shared/forms';
-import { ICON_GLYPH, attachmentIcon, extensionOf, shownName } from '@/screens/shared/attachments';
 
 /** The tag of this form's uploads in the shared upload hand-off. */
 export const ITEM_UPLOAD_TAG = 'itemWallet';
@@ -42,7 +42,7 @@ const nothing = () => undefined;
 export function ItemForm({ modalVisable = false, item = null, onClose = nothing }: ItemFormProps) {
   const dispatch = useAppDispatch();
   const { wallet, category, loadingAddEditItem, closeModal } = useAppSelector((state) => state.walletData);
-  const { errors, fileUploaded, file } = useAppSelector((state) => state.main_info);
+  const { errors } = useAppSelector((state) => state.main_info);
 
   const editId = useRef(item?.id ?? 0);
   const [fields, setFields] = useState<ItemFields>(() => itemFields(item));
@@ -51,9 +51,7 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
   const [pickerOpen, setPickerOpen] = useState(false);
   const set = <K extends keyof ItemFields>(key: K, value: ItemFields[K]) => setFields((current) => ({ ...current, [key]: value }));
 
-  // Uploads this form sent and has not yet seen answered. An answer left in the store by
-  // a form closed before its upload finished, or arriving for one, belongs to no one here.
-  const pendingUploads = useRef(0);
+  const uploads = useFormUploads(ITEM_UPLOAD_TAG, (update) => setFields((current) => ({ ...current, files: update(current.files) })));
 
   useEffect(() => {
     dispatch(changeValue({ errors: {} }));
@@ -74,16 +72,6 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
     onClose();
   }, [closeModal, dispatch, onClose]);
 
-  useEffect(() => {
-    if (!fileUploaded || file?.type !== ITEM_UPLOAD_TAG) return;
-    dispatch(changeValue({ fileUploaded: false, file: null }));
-    if (pendingUploads.current === 0) return;
-    pendingUploads.current -= 1;
-    const stored = file.file;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setFields((current) => ({ ...current, files: [...current.files, stored] }));
-  }, [fileUploaded, file, dispatch]);
-
   const close = () => {
     setShown(false);
     onClose();
@@ -96,16 +84,9 @@ export function ItemForm({ modalVisable = false, item = null, onClose = nothing 
 
   const onPicked = (picked?: PickedImage | PickedDocument) => {
     setShown(true);
-    if (!picked) return;
-    const type = String(picked.type ?? '').includes('image') ? 'image' : 'file';
-    pendingUploads.current += 1;
-    void dispatch(uploadFile({ file: picked, type }, ITEM_UPLOAD_TAG));
+    uploads.upload(picked);
   };
-
-  const removeFile = (index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-    setFields((current) => ({ ...current, files: current.files.filter((_, i) => i !== index) }));
-  };
+  const removeFile = uploads.remove;
 
   const save = () => {
     const body = itemBody(fields, wallet?.id, category?.id);

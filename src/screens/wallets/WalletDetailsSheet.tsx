@@ -13,12 +13,12 @@ import { L, type DictionaryKey } from '@/i18n';
 import appStyles, { Primary_color, Secondary_color, hp, shadowGenerator, wp } from '@/theme';
 import { colors } from '@/theme/colors';
 import type { Amount, Wallet, WalletCategory } from '@/types';
-
 import { SectionHolder } from '@/components/componentsIndex';
-import { SheetHead } from './SheetHead';
-import { detailsRows } from './walletLists';
 import { amountText } from '@/screens/shared/money';
 import { sameId } from '@/screens/shared/records';
+
+import { SheetHead } from './SheetHead';
+import { detailsRows } from './walletLists';
 
 export interface WalletDetailsSheetProps {
   visible: boolean;

@@ -8,9 +8,9 @@ import { Main_Button } from '@/components/Main_Button';
 import { L } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { Secondary_color, black_color, hp } from '@/theme';
+import { filledBorder } from '@/screens/shared/forms';
 
 import { SheetHead } from './SheetHead';
-import { filledBorder } from '@/screens/shared/forms';
 
 export interface WalletFormProps {
   visible: boolean;

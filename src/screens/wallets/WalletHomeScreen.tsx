@@ -22,16 +22,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MainBackgroundColor, Primary_color, Secondary_color, black_color, gray_color, hp, white_color, wp } from '@/theme';
 import type { Wallet, WalletCategory } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
-
 import { ListGap } from '@/screens/shared/ListGap';
 import { SearchBar } from '@/screens/shared/SearchBar';
+import { hasErrors } from '@/screens/shared/forms';
+import { filterByName, sameId } from '@/screens/shared/records';
+
 import type { PopupType } from './ItemMenu';
 import { WalletDetailsSheet } from './WalletDetailsSheet';
 import { WalletForm } from './WalletForm';
 import { walletBody, walletErrors } from './walletLists';
 import { WalletMainComponent } from './WalletMainComponent';
-import { hasErrors } from '@/screens/shared/forms';
-import { filterByName, sameId } from '@/screens/shared/records';
 
 type Id = number | string;
 

@@ -17,12 +17,12 @@ import appStyles, { MainBackgroundColor, Secondary_color, hp, white_color, wp } 
 import { colors } from '@/theme/colors';
 import type { WalletCategory } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
-
 import { ListGap } from '@/screens/shared/ListGap';
 import { SearchBar } from '@/screens/shared/SearchBar';
 import { SectionHolder } from '@/components/componentsIndex';
-import { hasSubCategories, mainCategoryRows } from './walletLists';
 import { sameId } from '@/screens/shared/records';
+
+import { hasSubCategories, mainCategoryRows } from './walletLists';
 
 export default function WalletMainSectionScreen({ navigation, route }: RootScreenProps<'WalletMainSectionScreen'>) {
   const dispatch = useAppDispatch();

@@ -21,14 +21,14 @@ import appStyles, { MainBackgroundColor, Primary_color, Secondary_color, black_c
 import { colors } from '@/theme/colors';
 import type { WalletItem } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
-
 import { cardFrame } from '@/screens/shared/cardFrame';
 import { ListGap } from '@/screens/shared/ListGap';
+import { amountText } from '@/screens/shared/money';
+import { listOf } from '@/screens/shared/records';
+
 import { BatchComponent } from './BatchComponent';
 import { ItemForm } from './ItemForm';
 import { parentOf } from './walletLists';
-import { amountText } from '@/screens/shared/money';
-import { listOf } from '@/screens/shared/records';
 
 export default function WalletSecondarySectionScreen(_props: RootScreenProps<'WalletSecondarySectionScreen'>) {
   const dispatch = useAppDispatch();

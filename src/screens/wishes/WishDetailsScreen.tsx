@@ -18,12 +18,12 @@ import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, black_color, colors, gray_color, hp, wp } from '@/theme';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 import { AuthorLine } from './AuthorLine';
 import { SheetCross } from './SheetCross';
 import { StatusBadge } from './StatusBadge';
 import { countText } from './wishTables';
-import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 export default function WishDetailsScreen() {
   const dispatch = useAppDispatch();

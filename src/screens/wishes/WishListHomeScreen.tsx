@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import appStyles, { MainBackgroundColor, Primary_color, gray_color, hp, white_color, wp } from '@/theme';
 import type { Wish } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
+import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 import { AddWishSheet, emptyWishForm, type WishForm } from './AddWishSheet';
 import { WishChoiceSheet } from './WishChoiceSheet';
@@ -35,7 +36,6 @@ import {
   type WishOrder,
   type WishType,
 } from './wishTables';
-import { hasErrors, requiredErrors } from '@/screens/shared/forms';
 
 type Sheet = 'add' | 'status' | 'order' | null;
 
