@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { useBackCloses } from '@/core/backCloses';
 import { wp } from '@/theme/window';
 
 export interface BottomModalProps {
@@ -30,6 +31,7 @@ export default function BottomModal({
   menuHost = false,
   children,
 }: BottomModalProps) {
+  useBackCloses(Modal_visable, () => onPressClose?.());
   const layer = (
     <KeyboardAvoidingView
       style={styles.layer}

@@ -63,6 +63,7 @@ export const ar: Record<keyof typeof en, string> & { totalPrice: string; Quantit
   Add: 'إضافة',
   Yes: 'نعم',
   Cancel: 'إلغاء',
+  goBack: 'رجوع',
   Details: 'التفاصيل',
   SeeAll: 'عرض الكل',
   All: 'الكل',
