@@ -35,8 +35,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {/* On a desktop window the viewer keeps to the phone frame, as every screen does. */}
-      <View style={styles.window}>
-      <View style={styles.ground} testID="image-viewer">
+      <View style={styles.ground}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close picture" />
         {source != null && (
           <View style={styles.picture} pointerEvents="none">
@@ -62,7 +61,6 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
           </View>
         )}
       </View>
-      </View>
     </Modal>
   );
 }
@@ -70,8 +68,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
 export default ImageViewer;
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center' },
-  ground: { flex: 1, width: wp(100), backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  ground: { flex: 1, width: wp(100), alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },

@@ -264,7 +264,7 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
                 {/* A long name gives way to Edit and Delete: one line, shortened at its end. */}
                 <View style={[appStyles.aligncentrerow, styles.nameSide]}>
                   <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
-                  <AppText style={[appStyles.med_prim_text_4, styles.shrink]} numberOfLines={1} testID="selected-folder-name">
+                  <AppText style={[appStyles.med_prim_text_4, styles.shrink]} numberOfLines={1}>
                     {selectedFolder.name}
                   </AppText>
                   <Pressable
