@@ -20,11 +20,14 @@ describe('AppText writing direction', () => {
     ['en', '12 مرحبا', 'ltr'],
     ['en', '\uFEFB', 'rtl'], // presentation form
     ['en', undefined, 'ltr'],
-    // A text without Arabic keeps its own order in the Arabic layout, and is cut at its end.
+    // A Latin text or bare figures keep their own order in the Arabic layout (a Latin line is
+    // cut at its end); an amount with its currency reads in the layout's order.
     ['ar', 'Hello', 'ltr'],
+    ['ar', ' "Villa" 2', 'ltr'],
     ['ar', 42, 'ltr'],
     ['ar', '+1', 'ltr'],
-    ['ar', '12,345,678.25 SAR', 'ltr'],
+    ['ar', '(5 %)', 'ltr'],
+    ['ar', '12,345,678.25 SAR', 'rtl'],
     ['ar', 'Villa ملحق', 'rtl'],
     ['ar', '12 ر.س', 'rtl'],
     ['ar', '—', 'rtl'],

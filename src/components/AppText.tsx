@@ -30,21 +30,26 @@ export function drawableText(content: ReactNode): ReactNode {
   return isDrawable(content) ? content : '';
 }
 
-// Any letter or digit of the Arabic script, and any Latin letter or ASCII digit.
+// Any letter or digit of the Arabic script; a Latin letter; any letter at all.
 const ARABIC_ANY = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
-const LATIN_OR_DIGIT = /[A-Za-z0-9\u00C0-\u024F]/;
+const LATIN_FIRST = /^[\s\u2066-\u2069"'(]*[A-Za-z\u00C0-\u024F]/;
+const ANY_LETTER = /\p{L}/u;
+const DIGIT = /\d/;
 
 /**
- * A text keeps its own direction: right-to-left when it begins with an Arabic letter;
- * left-to-right when the Arabic layout shows a text without any Arabic in it (a Latin name,
- * an amount, "+1"), so it reads in order and a shortened line is cut at its end; otherwise
- * the layout's direction.
+ * A text keeps its own direction: right-to-left when it begins with an Arabic letter. In the
+ * Arabic layout a text without any Arabic runs left to right when it begins with a Latin
+ * letter (a Latin name, so a shortened line is cut at its end) or is figures and marks alone
+ * ("+1"); an amount with its currency ("12,500 SAR") keeps the layout's reading order.
+ * Anything else follows the layout.
  */
 export function writingDirectionOf(content: ReactNode): 'rtl' | 'ltr' {
   const text = textOf(content);
   if (ARABIC_FIRST.test(text)) return 'rtl';
   if (!isLayoutRTL()) return 'ltr';
-  return LATIN_OR_DIGIT.test(text) && !ARABIC_ANY.test(text) ? 'ltr' : 'rtl';
+  if (ARABIC_ANY.test(text)) return 'rtl';
+  if (LATIN_FIRST.test(text)) return 'ltr';
+  return DIGIT.test(text) && !ANY_LETTER.test(text) ? 'ltr' : 'rtl';
 }
 
 export interface AppTextProps extends TextProps {
