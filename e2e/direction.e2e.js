@@ -134,12 +134,19 @@ for (const lang of ['en', 'ar']) {
     const emirates = picker.getByTestId(/^country-/).filter({ hasText: '971' });
     await emirates.waitFor();
     assert.equal(await onScreen(emirates.getByText('971')), '+971');
-    // Back points toward the start of the line: left in English, right in Arabic.
-    const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).locator('img');
-    assert.equal(await drawnScaleX(back), rtl ? -1 : 1);
+    // Back sits at the start of the line, left in English and right in Arabic, and is the
+    // app's own back button, whose arrow points back in either language.
+    const back = page.getByTestId('back-button').filter({ visible: true }).last();
     const backBox = await back.boundingBox();
     assert.ok(rtl ? backBox.x > PHONE.width / 2 : backBox.x < PHONE.width / 2, 'back at the start side');
+    const arrow = await back.innerText();
     await screenshot(page, `web-country-picker-${lang}.png`);
+    await pressInView(page, back);
+    await picker.waitFor({ state: 'detached' });
+    await pressInView(page, page.getByTestId('forget-link').filter({ visible: true }));
+    const headerBack = page.getByTestId('back-button').filter({ visible: true }).last();
+    await settled(headerBack);
+    assert.equal(await headerBack.innerText(), arrow, 'the same arrow as the headers\' back');
   });
 
   test(`web ${lang}: the contact page reads "+966" as "+966", and its picture keeps clear of the title`, async ({ page, baseUrl }) => {

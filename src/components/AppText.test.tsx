@@ -20,8 +20,17 @@ describe('AppText writing direction', () => {
     ['en', '12 مرحبا', 'ltr'],
     ['en', '\uFEFB', 'rtl'], // presentation form
     ['en', undefined, 'ltr'],
-    ['ar', 'Hello', 'rtl'],
-    ['ar', 42, 'rtl'],
+    // A Latin text or bare figures keep their own order in the Arabic layout (a Latin line is
+    // cut at its end); an amount with its currency reads in the layout's order.
+    ['ar', 'Hello', 'ltr'],
+    ['ar', ' "Villa" 2', 'ltr'],
+    ['ar', 42, 'ltr'],
+    ['ar', '+1', 'ltr'],
+    ['ar', '(5 %)', 'ltr'],
+    ['ar', '12,345,678.25 SAR', 'rtl'],
+    ['ar', 'Villa ملحق', 'rtl'],
+    ['ar', '12 ر.س', 'rtl'],
+    ['ar', '—', 'rtl'],
     ['ar', 'مرحبا', 'rtl'],
   ] as const)('in %s, %j runs %s', (language, content, direction) => {
     renderWithProviders(<AppText testID="t">{content}</AppText>, { language });
@@ -37,17 +46,21 @@ describe('AppText writing direction', () => {
     expect(styleOf('t').writingDirection).toBe('rtl');
   });
 
-  it('puts an Arabic text at the right in the English layout unless the caller aligns it', () => {
+  // A phone swaps left and right in the Arabic layout itself: "left" is the line's start in both.
+  it.each([
+    ['en', 'ملحق السطح', undefined, 'left'],
+    ['en', 'ملحق السطح', 'center', 'center'],
+    ['en', 'Roof annex', undefined, undefined],
+    ['ar', 'Roof annex', undefined, 'left'],
+    ['ar', 'ملحق السطح', undefined, undefined],
+  ] as const)('in %s, %j against the layout starts where its lines start (caller alignment %p)', (language, content, given, align) => {
     renderWithProviders(
-      <>
-        <AppText testID="own">مرحبا</AppText>
-        <AppText testID="centred" style={{ textAlign: 'center' }}>
-          مرحبا
-        </AppText>
-      </>,
+      <AppText testID="t" style={given ? { textAlign: given } : undefined}>
+        {content}
+      </AppText>,
+      { language },
     );
-    expect(styleOf('own').textAlign).toBe('right');
-    expect(styleOf('centred').textAlign).toBe('center');
+    expect(styleOf('t').textAlign).toBe(align);
   });
 });
 

@@ -21,6 +21,7 @@ export function Back({ onPress, white = false, bg_color, iconColor = black_color
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={L('goBack')}
       style={{
         width: wp(10),
         height: wp(10),

@@ -3,6 +3,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '@/core/backCloses';
 import { wp } from '@/theme/window';
 
 import { MenuHost } from './MenuHost';
@@ -31,6 +32,7 @@ export default function BottomModal({
   menuHost = false,
   children,
 }: BottomModalProps) {
+  useBackCloses(Modal_visable, () => onPressClose?.());
   const layer = (
     <KeyboardAvoidingView
       style={styles.layer}

@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { FilePicker } from '@/components/FilePicker';
 import { VectorIcon } from '@/components/VectorIcon';
+import { useBackCloses } from '@/core/backCloses';
 import { renderError } from '@/core/banner';
 import { requestCameraPermission, uploadImagePicker } from '@/core/imagePicking';
 import { L } from '@/i18n';
@@ -100,6 +101,8 @@ export function ImagePicker({
     setShown(false);
     slide(HIDDEN, () => setParked(true));
   }, [setImagePicker, closeWithoutImages, slide]);
+
+  useBackCloses(shown, _close_attach_modal);
 
   const handelImagePicker = async (source: 'gallery' | 'camera') => {
     _close_attach_modal();

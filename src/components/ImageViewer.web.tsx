@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/VectorIcon';
+import { useBackCloses } from '@/core/backCloses';
 import { wp } from '@/theme/window';
 
 import type { ImageViewerProps } from './ImageViewer.types';
@@ -18,6 +19,7 @@ export type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
 export function ImageViewer({ images, visible, onClose, index = 0, showDots = false, onIndexChange, imageStyle }: ImageViewerProps) {
   const last = Math.max(0, images.length - 1);
   const [current, setCurrent] = useState(Math.min(Math.max(0, index), last));
+  useBackCloses(visible, onClose);
 
   useEffect(() => {
     if (visible) setCurrent(Math.min(Math.max(0, index), last));
@@ -32,6 +34,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
   const source = images[current];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* On a desktop window the viewer keeps to the phone frame, as every screen does. */}
       <View style={styles.ground}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close picture" />
         {source != null && (
@@ -65,7 +68,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
 export default ImageViewer;
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  ground: { flex: 1, width: wp(100), alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },

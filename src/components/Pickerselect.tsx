@@ -7,6 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Input } from '@/components/Input';
 import { VectorIcon } from '@/components/VectorIcon';
+import { useBackCloses } from '@/core/backCloses';
 import { L } from '@/i18n';
 import appStyles from '@/theme/appStyles';
 import { Primary_color, red_color } from '@/theme/themeColors';
@@ -68,6 +69,7 @@ export function Pickerselect({
 }: PickerselectProps) {
   const [text, setText] = useState(() => initialText(data, selected));
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const chosenId = useRef(selected);
 
   useEffect(() => {

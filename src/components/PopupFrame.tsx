@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/VectorIcon';
+import { useBackCloses } from '@/core/backCloses';
 import appStyles from '@/theme/appStyles';
 import { gray_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
@@ -19,6 +20,7 @@ export interface PopupFrameProps {
 }
 
 export function PopupFrame({ Modal_visable = false, onPressClose, onPressCrossIcon, nobackground = false, children }: PopupFrameProps) {
+  useBackCloses(Modal_visable, () => onPressClose?.());
   return (
     <Modal visible={Modal_visable} transparent animationType="slide" onRequestClose={() => onPressClose?.()}>
       {/* A press on the dimmed area does nothing: only the cross, the buttons and back close it. */}

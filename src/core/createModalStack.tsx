@@ -2,6 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
+import { Back } from '@/components/Back';
+
 import type { RootScreenProps, RouteName } from '@/types/navigation';
 
 export function createModalStack<Route extends RouteName, Inside extends string>(
@@ -26,7 +28,14 @@ export function createModalStack<Route extends RouteName, Inside extends string>
         <Inner.Screen
           name={inside}
           component={screen}
-          options={{ presentation: 'modal', headerShown: true, title: '', gestureDirection: 'vertical' }}
+          options={({ navigation }) => ({
+            presentation: 'modal',
+            headerShown: true,
+            title: '',
+            gestureDirection: 'vertical',
+            // The kit's own back button, named for what it does rather than for the screen below.
+            headerLeft: ({ canGoBack }) => (canGoBack ? <Back onPress={navigation.goBack} white /> : null),
+          })}
         />
       </Inner.Navigator>
     );

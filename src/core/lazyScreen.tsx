@@ -26,10 +26,15 @@ export function lazyScreen<C extends AnyScreen>(load: () => Promise<C>): LazyScr
     });
     return pending;
   };
-  const Lazy = lazy(() => loadOnce().then((screen) => ({ default: screen })));
+  // Code already in (loaded ahead) is handed over at once, so the first drawing needs no wait.
+  const Lazy = lazy(() =>
+    loaded
+      ? ({ then: (done: (m: { default: C }) => void) => done({ default: loaded! }) } as unknown as Promise<{ default: C }>)
+      : loadOnce().then((screen) => ({ default: screen })),
+  );
+  // The screen always stands under the same elements, before and after its code is in:
+  // swapping the waiting element for the screen itself would throw away what was typed.
   function LazyScreen(props: ComponentProps<C>) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Blank />}>
         <Lazy {...props} />

@@ -7,6 +7,7 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import type { RootStackParamList, TabParamList } from '@/types/navigation';
 
+import './backCloses';
 import { routeTable } from './routes';
 
 /** "SignInScreen" → "sign-in", "TabBar" → "tab-bar". */

@@ -64,6 +64,7 @@ export const ar: Record<keyof typeof en, string> & { totalPrice: string; Quantit
   Yes: 'نعم',
   Cancel: 'إلغاء',
   Confirm: 'تأكيد',
+  goBack: 'رجوع',
   Details: 'التفاصيل',
   SeeAll: 'عرض الكل',
   All: 'الكل',

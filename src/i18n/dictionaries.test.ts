@@ -5,8 +5,8 @@ const arabicOnly = ['QuantityProject', 'totalPrice'];
 
 describe('dictionaries', () => {
   test.each([
-    ['en', en, 369],
-    ['ar', ar, 371],
+    ['en', en, 370],
+    ['ar', ar, 372],
   ])('%s has %i entries, each holding a text', (_lang, table, size) => {
     const entries = Object.entries(table);
     expect(entries).toHaveLength(size);

@@ -18,3 +18,11 @@ export function isLayoutRTL(): boolean {
 export function startsRTL(): boolean {
   return I18nManager.isRTL === true;
 }
+
+/**
+ * The text alignment that puts a line at the layout's start. A phone swaps left and right
+ * in a right-to-left layout by itself, so "left" is the start there in both directions.
+ */
+export function textStart(): 'left' | 'right' {
+  return 'left';
+}

@@ -9,3 +9,8 @@ export function isLayoutRTL(): boolean {
 export function startsRTL(): boolean {
   return currentLanguage() === 'ar';
 }
+
+/** The text alignment that puts a line at the layout's start: the browser's sides stay where they are. */
+export function textStart(): 'left' | 'right' {
+  return isLayoutRTL() ? 'right' : 'left';
+}

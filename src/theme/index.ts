@@ -6,7 +6,7 @@ export { fontBold, fontLight, fontmedum, fontRegular, useAppFonts } from './font
 export * from './themeColors';
 export { shadowGenerator } from './shadow';
 export type { ShadowStyle } from './shadow';
-export { isLayoutRTL } from './direction';
+export { isLayoutRTL, textStart } from './direction';
 export { hasNotchIOS } from './device';
 export type { AppStyleName } from './appStyles';
 export * from './themeIndex';

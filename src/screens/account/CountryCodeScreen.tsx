@@ -3,7 +3,7 @@
  * (`selectedCountry`) and closes; closing any other way hands nothing back.
  */
 import React, { useState } from 'react';
-import { FlatList, Image, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
@@ -58,6 +58,8 @@ export default function CountryCodeScreen() {
           autoCorrect={false}
           accessibilityLabel={autoTestLabels.COUNTRY_CODE_INPUT}
           TextInputButtonAccessibilityLabel={autoTestLabels.COUNTRY_CODE_INPUT_TEXT}
+          returnKeyType="search"
+          onSubmit={Keyboard.dismiss}
           right={<VectorIcon type="AntDesign" name="search1" color={colors.primary} size={wp(4)} />}
         />
       </View>

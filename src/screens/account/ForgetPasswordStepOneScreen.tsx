@@ -22,6 +22,7 @@ export default function ForgetPasswordStepOneScreen({ navigation }: RootScreenPr
   const dispatch = useAppDispatch();
   const errors = useAppSelector((state) => state.main_info.errors);
   const navigateOtp = useAppSelector((state) => state.auth.navigateOtp);
+  const busy = useAppSelector((state) => state.main_info.disabledButton);
   const selectedCountry = useAppSelector((state) => state.auth.selectedCountry);
   const [byEmail, setByEmail] = useState(true);
   const [email, setEmail] = useState('');
@@ -73,6 +74,9 @@ export default function ForgetPasswordStepOneScreen({ navigation }: RootScreenPr
             error={emailError}
             accessibilityLabel={autoTestLabels.SIGNUP_EMAIL_INPUT}
             TextInputButtonAccessibilityLabel={autoTestLabels.TEXT_INPUT_EMAIL_SIGNUP}
+            returnKeyType="send"
+            // Enter is the send button, and just as inert while a request runs.
+            onSubmit={() => (busy ? undefined : onSend())}
           />
           <Main_Button
             text={L('Send_Ver_code')}

@@ -20,6 +20,7 @@ export default function ResetPasswordScreen({ navigation }: RootScreenProps<'Res
   const errors = useAppSelector((state) => state.main_info.errors);
   const codeObject = useAppSelector((state) => state.auth.codeObject);
   const navigateLogin = useAppSelector((state) => state.auth.navigateLogin);
+  const busy = useAppSelector((state) => state.main_info.disabledButton);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
@@ -63,6 +64,9 @@ export default function ResetPasswordScreen({ navigation }: RootScreenProps<'Res
           placeholder={L('confirmPassword')}
           styleInput={[appStyles.forgetPassinput, confirmation.length > 3 ? { borderColor: colors.primary } : null]}
           error={errors.password_confirmation}
+          returnKeyType="go"
+          // Enter is the Save button, and just as inert while a request runs.
+          onSubmit={() => (busy ? undefined : changePassword())}
         />
       </View>
       <Main_Button

@@ -101,7 +101,14 @@ export default function SignInScreen({ navigation }: RootScreenProps<'SignInScre
         error={phoneFieldErrors(errors)}
         onPressIndicator={() => navigation.navigate('CountryCodeScreen')}
       />
-      <PasswordField value={password} onChangeText={setPassword} placeholder={L('password')} error={errors.password} />
+      <PasswordField
+        value={password}
+        onChangeText={setPassword}
+        placeholder={L('password')}
+        error={errors.password}
+        returnKeyType="go"
+        onSubmit={() => doLogin(false)}
+      />
 
       <Pressable onPress={() => navigation.navigate('ForgetPasswordStepOneScreen')} style={styles.forget} testID="forget-link">
         <AppText style={appStyles.reg_Prim_text_3}>{L('Forget_password')}</AppText>

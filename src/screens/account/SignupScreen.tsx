@@ -137,6 +137,8 @@ export default function SignupScreen({ navigation }: RootScreenProps<'SignupScre
           onChangeText={setConfirmation}
           placeholder={L('confirmPassword')}
           error={errors.password_confirmation}
+          returnKeyType="go"
+          onSubmit={onRegister}
         />
       </View>
 

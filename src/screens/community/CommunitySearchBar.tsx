@@ -1,6 +1,6 @@
 /** The community's search field, over the groups of the home and the topics of a group; the owner filters as the text changes. */
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { InputText } from '@/components/InputText';
@@ -24,6 +24,9 @@ export function CommunitySearchBar({
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={autoTestLabels.COMMUNITY_SEARCH_INPUT}
+        // The list filters as the text changes: Enter puts the keyboard away over the results.
+        returnKeyType="search"
+        onSubmit={Keyboard.dismiss}
       >
         <VectorIcon type="Feather" name="search" size={wp(4.5)} color={Primary_color} />
       </InputText>

@@ -254,7 +254,9 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
                       accessibilityState={{ selected: on }}
                     >
                       <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
-                      <AppText style={on ? appStyles.med_black_text_3 : appStyles.reg_gray_text_3}>{folder.name}</AppText>
+                      <AppText style={[on ? appStyles.med_black_text_3 : appStyles.reg_gray_text_3, styles.chipName]} numberOfLines={1}>
+                        {folder.name}
+                      </AppText>
                     </Pressable>
                   );
                 })}
@@ -263,9 +265,12 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
 
             {selectedFolder && selectedToken ? (
               <View style={[appStyles.aligncentrerow_justifybetwwen, styles.selectedRow]}>
-                <View style={appStyles.aligncentrerow}>
+                {/* A long name gives way to Edit and Delete: one line, shortened at its end. */}
+                <View style={[appStyles.aligncentrerow, styles.nameSide]}>
                   <Image source={Images.newFolder} style={styles.folderIcon} resizeMode="contain" />
-                  <AppText style={appStyles.med_prim_text_4}>{selectedFolder.name}</AppText>
+                  <AppText style={[appStyles.med_prim_text_4, styles.shrink]} numberOfLines={1}>
+                    {selectedFolder.name}
+                  </AppText>
                   <Pressable
                     onPress={() => {
                       setChosenToken(selectedToken);
@@ -279,7 +284,7 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
                   </Pressable>
                 </View>
                 <Pressable
-                  style={appStyles.aligncentrerow}
+                  style={[appStyles.aligncentrerow, styles.gapStart]}
                   onPress={() => {
                     setChosenToken(selectedToken);
                     setFolderDelete(true);
@@ -371,6 +376,9 @@ const styles = StyleSheet.create({
   folderIcon: { width: wp(6), height: wp(6), marginEnd: wp(2) },
   selectedRow: { width: wp(92), alignSelf: 'center', marginBottom: hp(1.5) },
   gapStart: { marginStart: wp(2) },
+  nameSide: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  chipName: { maxWidth: wp(50) },
   red: { color: colors.red },
   rowGap: { width: wp(92), alignSelf: 'center', marginBottom: ROW_GAP },
   panel: { flexDirection: 'row', alignItems: 'center', width: PANEL_WIDTH, justifyContent: 'space-around' },

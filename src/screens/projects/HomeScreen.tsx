@@ -13,6 +13,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { getUser } from '@/api/account';
 import { getLatestCategories, getProjects } from '@/api/projects';
 import { getLatestWallets } from '@/api/wallets';
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import type { RootStackParamList } from '@/types/navigation';
@@ -42,9 +43,9 @@ function SpendingCard({ picture, title, amount, currency_code, testID }: Spendin
       <Image source={picture} style={styles.spendingPicture} resizeMode="contain" />
       <AppText style={appStyles.med_prim_text_3}>{L(title)}</AppText>
       <AppText style={[appStyles.light_graytext_3, styles.total]}>{L('Total')}</AppText>
-      <AppText style={appStyles.bold_prim_text_4} numberOfLines={1} testID={testID}>
+      <AmountText style={appStyles.bold_prim_text_4} testID={testID}>
         {`${amountText(amount)} ${currency_code ?? ''}`}
-      </AppText>
+      </AmountText>
     </View>
   );
 }

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
@@ -62,10 +63,10 @@ function LatestTransactionRowBase({ item, currency_code }: LatestTransactionRowP
             </React.Fragment>
           ))}
         </View>
-        <AppText style={[appStyles.med_sec_text_3, styles.amount]} numberOfLines={1}>
+        <AmountText style={[appStyles.med_sec_text_3, styles.amount]}>
           {amountText(amount)}
           <AppText style={appStyles.light_graytext_3}>{` ${currency_code ?? ''} `}</AppText>
-        </AppText>
+        </AmountText>
       </View>
     </View>
   );

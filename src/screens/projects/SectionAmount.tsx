@@ -2,6 +2,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import appStyles from '@/theme';
 import type { Amount } from '@/types';
@@ -17,10 +18,10 @@ export interface SectionAmountProps {
 
 export function SectionAmount({ amount, currency_code, style, testID }: SectionAmountProps) {
   return (
-    <AppText style={[appStyles.med_prim_text_3, style]} numberOfLines={1} testID={testID}>
+    <AmountText style={[appStyles.med_prim_text_3, style]} testID={testID}>
       {amountText(amount)}
       <AppText style={appStyles.light_graytext_3}>{` ${currency_code ?? ''} `}</AppText>
-    </AppText>
+    </AmountText>
   );
 }
 

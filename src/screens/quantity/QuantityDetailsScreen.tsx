@@ -7,6 +7,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteQuantity, exportProjectQuantities } from '@/api/quantity';
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
@@ -59,9 +60,9 @@ function QuantityItemCard({ item, category, currency, onEdit, onDelete }: ItemCa
             <VectorIcon type="Feather" name="pie-chart" size={wp(3.8)} color={Secondary_color} />
             <AppText style={[appStyles.reg_gray_text_3, styles.resultLabel]}>{L(row.label)}</AppText>
           </View>
-          <AppText style={appStyles.med_prim_text_3} numberOfLines={1} testID={`result-${item.id}-${row.value}`}>
+          <AmountText style={appStyles.med_prim_text_3} testID={`result-${item.id}-${row.value}`}>
             {resultText(row, item, currency)}
-          </AppText>
+          </AmountText>
         </View>
       ))}
       <View style={appStyles.linedashed} />
@@ -152,9 +153,9 @@ export default function QuantityDetailsScreen({ navigation }: RootScreenProps<'Q
               <AppText style={appStyles.reg_Prim_text_3}>{L('Addtransaction')}</AppText>
             </Pressable>
           </View>
-          <AppText style={[appStyles.med_prim_text_3, categoryHead.total]} numberOfLines={1} testID="quantityCategoryTotal">
+          <AmountText style={[appStyles.med_prim_text_3, categoryHead.total]} testID="quantityCategoryTotal">
             {moneyText(category.final_total_price, currency_code)}
-          </AppText>
+          </AmountText>
         </View>
       </View>
       <View style={styles.strip}>

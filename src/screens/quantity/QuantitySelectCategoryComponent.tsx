@@ -6,6 +6,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { VectorIcon } from '@/components/VectorIcon';
@@ -72,9 +73,9 @@ function QuantitySelectCategoryComponentBase({
               <VectorIcon type="AntDesign" name="down" size={wp(4)} color={gray_color} />
             )}
           </View>
-          <AppText style={[appStyles.med_prim_text_3, categoryHead.total]} numberOfLines={1}>
+          <AmountText style={[appStyles.med_prim_text_3, categoryHead.total]}>
             {moneyText(item.final_total_price, currency_code)}
-          </AppText>
+          </AmountText>
         </View>
       </Pressable>
 

@@ -6,6 +6,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
@@ -73,14 +74,12 @@ export function moneyText(amount: Amount | null | undefined, currency: string | 
 export interface QuantityTotalsStripProps {
   totals: QuantityTotals | null | undefined;
   currency_code: string | null | undefined;
-  /** The longest a figure may wrap to. */
-  lines?: 1 | 2;
   /** Makes every box a press target. */
   onPressBox?: () => void;
   testID?: string;
 }
 
-function Cell({ icon, label, value, lines }: { icon: React.ReactNode; label: string; value: string; lines: number }) {
+function Cell({ icon, label, value }: { icon: React.ReactNode; label: string; value: string }) {
   return (
     <View style={styles.cell}>
       <View style={appStyles.aligncentrerow}>
@@ -89,14 +88,12 @@ function Cell({ icon, label, value, lines }: { icon: React.ReactNode; label: str
           {label}
         </AppText>
       </View>
-      <AppText style={[appStyles.med_prim_text_3, styles.value]} numberOfLines={lines}>
-        {value}
-      </AppText>
+      <AmountText style={[appStyles.med_prim_text_3, styles.value]}>{value}</AmountText>
     </View>
   );
 }
 
-export function QuantityTotalsStrip({ totals, currency_code, lines = 1, onPressBox, testID }: QuantityTotalsStripProps) {
+export function QuantityTotalsStrip({ totals, currency_code, onPressBox, testID }: QuantityTotalsStripProps) {
   const boxes = shownBoxes(totals);
   if (boxes.length === 0) return null;
   return (
@@ -116,13 +113,11 @@ export function QuantityTotalsStrip({ totals, currency_code, lines = 1, onPressB
               icon={<VectorIcon type="FontAwesome" name="line-chart" size={wp(3.5)} color={Primary_color} />}
               label={L(box.costLabel)}
               value={moneyText(totals?.[box.price], currency_code)}
-              lines={lines}
             />
             <Cell
               icon={<VectorIcon type="AntDesign" name="wallet" size={wp(3.5)} color={Secondary_color} />}
               label={L(box.amountLabel)}
               value={`${amountText(totals?.[box.amount])} ${L(box.unit)}`}
-              lines={lines}
             />
           </View>
         </Pressable>

@@ -53,7 +53,7 @@ function QuantitymainComponentBase({ item, currency_code, index, onPressAddNewCa
         </AppText>
       </View>
 
-      <QuantityTotalsStrip totals={item} currency_code={currency_code} lines={2} />
+      <QuantityTotalsStrip totals={item} currency_code={currency_code} />
 
       <Pressable
         style={[appStyles.aligncentrerow_justifybetwwen, styles.add]}

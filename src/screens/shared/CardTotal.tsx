@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AmountText } from '@/components/AmountText';
 import { AppText } from '@/components/AppText';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
@@ -27,9 +28,9 @@ export function CardTotal({ family, icon, caption, amount, suffix, testID }: Car
       <AppText style={[appStyles.light_graytext_3, styles.caption]} numberOfLines={1}>
         {L(caption)}
       </AppText>
-      <AppText style={appStyles.med_prim_text_3} numberOfLines={1} testID={testID}>
+      <AmountText style={appStyles.med_prim_text_3} testID={testID}>
         {`${amountText(amount)}${suffix}`}
-      </AppText>
+      </AmountText>
     </View>
   );
 }

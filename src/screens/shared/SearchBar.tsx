@@ -1,7 +1,7 @@
 /** The search field over a list (projects, sections, wallets, wishes); the owner filters as the text changes. */
 import React from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { InputText } from '@/components/InputText';
@@ -34,6 +34,9 @@ export function SearchBar({
         accessibilityLabel={accessibilityLabel}
         styleInput={appStyles.inputSearchStyle}
         left={icon}
+        // The list filters as the text changes: Enter puts the keyboard away over the results.
+        returnKeyType="search"
+        onSubmit={Keyboard.dismiss}
       />
     </View>
   );
