@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { navigate } from '@/core/navigationService';
@@ -39,6 +40,8 @@ import {
 type Sheet = 'add' | 'status' | 'order' | null;
 
 const statusOf = (row: number | null) => (row === null ? '' : (WISH_STATUSES[row]?.value ?? ''));
+
+const wishKey = (item: Wish, index: number) => String(item.id ?? index);
 
 export default function WishListHomeScreen({ navigation }: RootScreenProps<'WishListHomeScreen'>) {
   const dispatch = useAppDispatch();
@@ -126,6 +129,7 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
     (wish: Wish, value: 'true' | 'false') => void dispatch(voteWishlist({ vote: value }, wish.id)),
     [dispatch],
   );
+  const renderWish = useCallback(({ item }: { item: Wish }) => <WishRow wish={item} onOpen={openWish} onVote={vote} />, [openWish, vote]);
 
   return (
     <View style={styles.page}>
@@ -167,10 +171,11 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
       <FlatList
         style={styles.list}
         data={shown}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item }) => <WishRow wish={item} onOpen={openWish} onVote={vote} />}
+        keyExtractor={wishKey}
+        renderItem={renderWish}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
+        {...smallWindow}
       />
 
       <View style={styles.footer}>
