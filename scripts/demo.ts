@@ -15,6 +15,7 @@ import { backendControl, demoUser, handlers, resetWorld, setFileRoot, setVideoSi
 import { world } from '../test/backend/world';
 
 import { standInFile, videoPageFile } from './demoFiles';
+import { isListArea, listAreas, seedList } from './demoLists';
 
 export interface DemoOptions {
   port: number;
@@ -168,6 +169,23 @@ function handleSeedPayments(url: URL, res: http.ServerResponse): boolean {
 }
 
 /**
+ * Test-only: fills one list of the demo user's world with `count` numbered records (see demoLists.ts).
+ * /__backend/seed-list?area=tasks&count=2000
+ */
+function handleSeedList(url: URL, res: http.ServerResponse): boolean {
+  if (url.pathname !== '/__backend/seed-list') return false;
+  const area = url.searchParams.get('area');
+  const count = Number(url.searchParams.get('count') ?? 0);
+  if (!isListArea(area) || !Number.isInteger(count) || count < 0 || count > 100000) {
+    sendJson(res, 400, { message: `area must be one of ${listAreas.join(', ')}; count a whole number up to 100000` });
+    return true;
+  }
+  seedList(area, count);
+  sendJson(res, 200, { ok: true, area, count });
+  return true;
+}
+
+/**
  * Test-only: sets the minimum versions the settings answer with, so a browser test
  * can meet a forced update. /__backend/settings?android_version=99.0
  */
@@ -234,7 +252,7 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
 }
 
 function handleTestPath(pathname: string, url: URL, res: http.ServerResponse): boolean {
-  return handleTestControl(pathname, res) || handleSeedPayments(url, res) || handleSettingsOverride(url, res);
+  return handleTestControl(pathname, res) || handleSeedPayments(url, res) || handleSeedList(url, res) || handleSettingsOverride(url, res);
 }
 
 export function createDemoServer(options: DemoOptions): http.Server {
@@ -320,7 +338,7 @@ export async function main(argv: readonly string[]): Promise<void> {
   resetWorld();
   const { server, url } = await startDemoServer(options, portFixed);
   console.log(`Demo at ${url}`);
-  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings and /seed-payments are open.');
+  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings, /seed-payments and /seed-list are open.');
   // The sign-in only; the fixture's ready-made token stays out of the log.
   else console.log(`Demo sign-in: phone +${demoUser.phonecode} ${demoUser.pure_phone}, password ${demoUser.password}`);
   const stop = () => {
