@@ -1,7 +1,8 @@
 // The app's long lists, as a person reaches them, shared by the long-list browser tests and the
 // benchmark. Each area: how to fill it with `count` numbered records, how to get to the screen
 // before the one that lists them (`before`), the press that opens the list (`opener`), and the
-// text of row n, by which its rows are found and counted.
+// text of row n, by which its rows are found and counted; `readyRow`, the first row that only the
+// opened list draws (the topic screen under all comments shows the first four).
 const { openDemoProject, signedInAsDemo } = require('./demoUser');
 const { pressInView } = require('./harness');
 
@@ -88,6 +89,7 @@ const areas = [
     opener: (page) => byLabel(page, 'showAllComments'),
     rowText: (n) => `Comment ${n}`,
     rowPattern: /^Comment \d+$/,
+    readyRow: 5,
   },
   {
     name: 'wishes',

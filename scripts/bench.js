@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Benchmarks (not tests) of the browser build. Each entry of `benchmarks` is one measure: it
 // gets the browser and the demo server and prints its own lines; `npm run bench -- <name>`
-// runs only the ones whose name contains the word.
+// runs only the ones whose name contains the word, `npm run bench -- lists` every list area.
 const { chromium } = require('playwright-core');
 
 const { backendClient, distDir, ensureWebBuild, findChromium, pressInView, startServer } = require('../e2e/harness');
@@ -79,6 +79,21 @@ async function watchFromPress(page, readyText) {
 }
 
 /**
+ * Waits until the screen before the press has settled, as a person waits before pressing on:
+ * no request has come back and no long task has run for QUIET_MS.
+ */
+async function settledBeforePress(page, timeout = 60000) {
+  await page.evaluate(() => {
+    const calm = { last: performance.now() };
+    window.__calm = calm;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) calm.last = Math.max(calm.last, entry.startTime + entry.duration);
+    }).observe({ entryTypes: ['longtask', 'resource'] });
+  });
+  await page.waitForFunction((quiet) => performance.now() - window.__calm.last >= quiet, QUIET_MS, { timeout, polling: 100 });
+}
+
+/**
  * One opening of a list: a fresh context at the given CPU slowdown (for the whole visit, as on
  * a slow phone), the way there, then the press that opens the list, timed until the page settles.
  */
@@ -93,7 +108,8 @@ async function openListOnce(browser, server, area, size, slowdown) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   try {
     await area.before(page, server.url);
-    const watch = await watchFromPress(page, area.rowText(1));
+    await settledBeforePress(page);
+    const watch = await watchFromPress(page, area.rowText(area.readyRow ?? 1));
     await pressInView(page, area.opener(page));
     const { ms, longestTaskMs } = await watch.untilSettled();
     const rows = await rowsInPage(page, area);
@@ -170,13 +186,13 @@ function printListTable() {
 }
 
 const benchmarks = [
-  ...areas.map((area) => ({ name: area.name, run: listBenchmark(area) })),
+  ...areas.map((area) => ({ name: area.name, group: 'lists', run: listBenchmark(area) })),
   { name: 'first screen', run: ({ browser }) => benchFirstScreen(browser, { appDist: distDir }) },
 ];
 
 async function main() {
   const only = process.argv[2];
-  const chosen = benchmarks.filter((b) => !only || b.name.includes(only));
+  const chosen = benchmarks.filter((b) => !only || b.name.includes(only) || b.group === only);
   if (chosen.length === 0) throw new Error(`no benchmark named like "${only}": ${benchmarks.map((b) => b.name).join(', ')}`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install the "chromium" package or set CHROMIUM_PATH.');
