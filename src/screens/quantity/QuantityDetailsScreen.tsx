@@ -14,6 +14,7 @@ import DeleteModal from '@/components/DeleteModal';
 import { EmptyArray } from '@/components/EmptyArray';
 import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -177,6 +178,7 @@ export default function QuantityDetailsScreen({ navigation }: RootScreenProps<'Q
         ListEmptyComponent={<EmptyArray image={Images.noData} firstlabel={L('noTransions')} />}
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
+        {...smallWindow}
       />
       <QuantityForm
         quantity={chosen}

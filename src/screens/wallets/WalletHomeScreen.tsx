@@ -14,6 +14,7 @@ import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import DeleteModal from '@/components/DeleteModal';
 import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
@@ -159,6 +160,7 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        {...smallWindow}
       />
 
       <WalletForm
