@@ -205,8 +205,8 @@ async function main() {
   });
   try {
     for (const benchmark of chosen) await benchmark.run({ browser, server });
-    printListTable();
   } finally {
+    printListTable();
     await browser.close();
     await server.stop();
   }
