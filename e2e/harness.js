@@ -112,6 +112,11 @@ function backendClient(baseUrl) {
       const answer = await fetch(new URL(`__backend/fail-next?${query}`, baseUrl));
       if (!answer.ok) throw new Error(`fail-next refused: ${await answer.text()}`);
     },
+    /** Fills one list (files, wallet, tasks, topics, comments, groups, wishes, wishComments, projects) with `count` numbered records. */
+    async seedList(area, count) {
+      const answer = await fetch(new URL(`__backend/seed-list?${new URLSearchParams({ area, count })}`, baseUrl));
+      if (!answer.ok) throw new Error(`seeding ${area} refused: ${await answer.text()}`);
+    },
     /** Sets the minimum versions the settings answer with, e.g. { android_version: '99.0' }. */
     async minimumVersions(versions) {
       const answer = await fetch(new URL(`__backend/settings?${new URLSearchParams(versions)}`, baseUrl));

@@ -1,15 +1,20 @@
 #!/usr/bin/env node
 // Benchmarks (not tests) of the browser build. Each entry of `benchmarks` is one measure: it
 // gets the browser and the demo server and prints its own lines; `npm run bench -- <name>`
-// runs only the ones whose name contains the word.
+// runs only the ones whose name contains the word, `npm run bench -- lists` every list area.
 const { chromium } = require('playwright-core');
 
-const { openDemoProject } = require('../e2e/demoUser');
-const { distDir, ensureWebBuild, findChromium, startServer } = require('../e2e/harness');
+const { backendClient, distDir, ensureWebBuild, findChromium, pressInView, startServer } = require('../e2e/harness');
+const { areas, rowsInPage } = require('../e2e/listAreas');
 const { benchFirstScreen } = require('./benchFirstScreen');
 
-// The times are tens of milliseconds, so a median over several runs keeps the ratio steady.
-const RUNS = Number(process.env.BENCH_RUNS || 9);
+// A median over several runs keeps the ratio steady on a busy machine.
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+/** The short and the long list of every area (the Projects tab: 500 projects). */
+const SMALL = 20;
+const LARGE = 2000;
+/** CPU slowdowns the lists are opened at: a desktop, and a mid-range phone. */
+const SLOWDOWNS = [1, 4];
 /** The page counts as settled once no long task has run for this long. */
 const QUIET_MS = 500;
 
@@ -29,32 +34,33 @@ async function heapAfterCollection(context, page) {
 }
 
 /**
- * Watches from the next press: long tasks, and the first moment `ready` (a function source run
- * in the page) holds. Call before the press; `untilSettled` then gives the milliseconds from the
- * press to the page settling (the later of `ready` and the end of the last long task, with no
+ * Watches from the next press: long tasks, and the first moment a drawn element holds exactly
+ * `readyText`. Call before the press; `untilSettled` then gives the milliseconds from the press
+ * to the page settling (the later of the text drawn and the end of the last long task, with no
  * long task for QUIET_MS after it).
  */
-async function watchFromPress(page, ready) {
-  await page.evaluate((readySource) => {
-    const ok = new Function(`return (${readySource})();`);
-    const watch = { pressed: 0, ready: 0, lastTaskEnd: 0 };
+async function watchFromPress(page, readyText) {
+  await page.evaluate((text) => {
+    const watch = { pressed: 0, ready: 0, lastTaskEnd: 0, longest: 0 };
     window.__bench = watch;
+    const drawn = () => [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === text);
     document.addEventListener('pointerdown', () => (watch.pressed = performance.now()), { capture: true, once: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (watch.pressed && entry.startTime + entry.duration > watch.pressed) {
           watch.lastTaskEnd = Math.max(watch.lastTaskEnd, entry.startTime + entry.duration);
+          watch.longest = Math.max(watch.longest, entry.duration);
         }
       }
     }).observe({ type: 'longtask', buffered: false });
     const check = () => {
-      if (watch.pressed && !watch.ready && ok()) watch.ready = performance.now();
+      if (watch.pressed && !watch.ready && drawn()) watch.ready = performance.now();
       if (!watch.ready) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, ready.toString());
+  }, readyText);
   return {
-    async untilSettled(timeout = 120000) {
+    async untilSettled(timeout = 180000) {
       await page.waitForFunction(
         (quiet) => {
           const w = window.__bench;
@@ -64,65 +70,129 @@ async function watchFromPress(page, ready) {
         QUIET_MS,
         { timeout, polling: 100 },
       );
-      return page.evaluate(() => Math.max(window.__bench.ready, window.__bench.lastTaskEnd) - window.__bench.pressed);
+      return page.evaluate(() => ({
+        ms: Math.max(window.__bench.ready, window.__bench.lastTaskEnd) - window.__bench.pressed,
+        longestTaskMs: window.__bench.longest,
+      }));
     },
   };
 }
 
-/** Payment rows of the leaf in the page. */
-const paymentRowsInPage = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('div')].filter((d) => /^Payment \d+$/.test(d.textContent) && d.childElementCount === 0).length);
+/**
+ * Waits until the screen before the press has settled, as a person waits before pressing on:
+ * no request has come back and no long task has run for QUIET_MS.
+ */
+async function settledBeforePress(page, timeout = 60000) {
+  await page.evaluate(() => {
+    const calm = { last: performance.now() };
+    window.__calm = calm;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) calm.last = Math.max(calm.last, entry.startTime + entry.duration);
+    }).observe({ entryTypes: ['longtask', 'resource'] });
+  });
+  await page.waitForFunction((quiet) => performance.now() - window.__calm.last >= quiet, QUIET_MS, { timeout, polling: 100 });
+}
 
-/** A leaf section's payments, from the press on the leaf until its ledger settles, for 20 and 2,000 payments. */
-async function leafPayments({ browser, server }) {
-  const sizes = [20, 2000];
-  const results = {};
-  for (const size of sizes) {
-    const times = [];
-    const heaps = [];
-    const rows = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      await fetch(new URL('__backend/reset', server.url));
-      const seeded = await fetch(new URL(`__backend/seed-payments?project=1&leaf=111&count=${size}`, server.url));
-      if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
-      const context = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 860 } });
-      const page = await context.newPage();
-      await openDemoProject(page, server.url);
-      await page.getByText('Structure', { exact: true }).last().click();
-      await page.getByText('Foundations', { exact: true }).last().click();
-      await page.getByText('Excavation', { exact: true }).last().waitFor();
-      const watch = await watchFromPress(page, () =>
-        [...document.querySelectorAll('div')].some((d) => d.textContent === 'Payment 1' && d.childElementCount === 0),
-      );
-      await page.getByText('Excavation', { exact: true }).last().click();
-      times.push(await watch.untilSettled());
-      rows.push(await paymentRowsInPage(page));
-      heaps.push(await heapAfterCollection(context, page));
-      await context.close();
-    }
-    results[size] = { ms: median(times), heapMB: median(heaps), rows: median(rows) };
-    console.log(
-      `leaf payments ${String(size).padStart(5)}: settled after ${results[size].ms.toFixed(0)} ms (median of ${RUNS}: ${times
-        .map((t) => t.toFixed(0))
-        .join(', ')}), ${results[size].rows} payment rows in the page, JS heap ${results[size].heapMB.toFixed(1)} MB`,
-    );
+/**
+ * One opening of a list: a fresh context at the given CPU slowdown (for the whole visit, as on
+ * a slow phone), the way there, then the press that opens the list, timed until the page settles.
+ */
+async function openListOnce(browser, server, area, size, slowdown) {
+  await fetch(new URL('__backend/reset', server.url));
+  await area.seed(backendClient(server.url), size);
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  try {
+    await area.before(page, server.url);
+    await settledBeforePress(page);
+    const watch = await watchFromPress(page, area.rowText(area.readyRow ?? 1));
+    await pressInView(page, area.opener(page));
+    const { ms, longestTaskMs } = await watch.untilSettled();
+    const rows = await rowsInPage(page, area);
+    const heapMB = await heapAfterCollection(context, page);
+    return { ms, longestTaskMs, rows, heapMB, errors };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+    await context.close();
   }
-  const [small, large] = sizes.map((s) => results[s]);
-  console.log(
-    `leaf payments ratio ${sizes[1]}:${sizes[0]}: settle time ${(large.ms / small.ms).toFixed(2)}x (target 1.3), heap ${(
-      large.heapMB / small.heapMB
-    ).toFixed(2)}x (target 1.5)`,
-  );
+}
+
+/** Every list area gathered by the runs of this process, for the closing table. */
+const listResults = [];
+
+/**
+ * A list area at 20 items and at 2,000 (500 projects), at 1x and 4x CPU: medians of the time
+ * from the press until the page settles, of the area's rows in the page and of the JS heap.
+ */
+function listBenchmark(area) {
+  const sizes = [SMALL, area.largeCount ?? LARGE];
+  return async ({ browser, server }) => {
+    const result = { name: area.name, sizes, bySlowdown: {} };
+    for (const slowdown of SLOWDOWNS) {
+      const figures = {};
+      for (const size of sizes) {
+        const runs = [];
+        for (let run = 0; run < RUNS; run += 1) runs.push(await openListOnce(browser, server, area, size, slowdown));
+        figures[size] = {
+          ms: median(runs.map((r) => r.ms)),
+          rows: median(runs.map((r) => r.rows)),
+          heapMB: median(runs.map((r) => r.heapMB)),
+          longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+          errors: runs.flatMap((r) => r.errors),
+        };
+        console.log(
+          `${area.name} ${slowdown}x ${String(size).padStart(5)}: settled after ${figures[size].ms.toFixed(0)} ms (median of ${RUNS}: ${runs
+            .map((r) => r.ms.toFixed(0))
+            .join(', ')}), longest task ${figures[size].longestTaskMs.toFixed(0)} ms, ${figures[size].rows} rows in the page, JS heap ${figures[size].heapMB.toFixed(1)} MB, ${
+            figures[size].errors.length
+          } page errors`,
+        );
+        for (const message of new Set(figures[size].errors)) console.log(`  page error: ${message}`);
+      }
+      result.bySlowdown[slowdown] = figures;
+    }
+    listResults.push(result);
+  };
+}
+
+const ratio = (large, small) => (small > 0 ? large / small : NaN);
+
+/** The closing table: one line per list area, the large list against the small one in the same run. */
+function printListTable() {
+  if (listResults.length === 0) return;
+  const head = ['list', 'items', ...SLOWDOWNS.flatMap((x) => [`${x}x settle ms`, `${x}x settle ratio`, `${x}x heap MB`, `${x}x heap ratio`]), 'rows in page', 'page errors'];
+  const lines = listResults.map(({ name, sizes: [small, large], bySlowdown }) => {
+    const cells = SLOWDOWNS.flatMap((x) => {
+      const f = bySlowdown[x];
+      return [
+        `${f[small].ms.toFixed(0)} / ${f[large].ms.toFixed(0)}`,
+        ratio(f[large].ms, f[small].ms).toFixed(2),
+        `${f[small].heapMB.toFixed(1)} / ${f[large].heapMB.toFixed(1)}`,
+        ratio(f[large].heapMB, f[small].heapMB).toFixed(2),
+      ];
+    });
+    const rows = SLOWDOWNS.map((x) => `${bySlowdown[x][small].rows} / ${bySlowdown[x][large].rows}`).join(', ');
+    const errors = SLOWDOWNS.reduce((n, x) => n + bySlowdown[x][small].errors.length + bySlowdown[x][large].errors.length, 0);
+    return [name, `${small} / ${large}`, ...cells, rows, String(errors)];
+  });
+  console.log(`\nLists, medians of ${RUNS} runs each, large against small in this run (targets: settle ratio <= 1.3, heap ratio <= 1.5, at most 60 rows):`);
+  console.log(`| ${head.join(' | ')} |`);
+  console.log(`|${head.map(() => '---').join('|')}|`);
+  for (const cells of lines) console.log(`| ${cells.join(' | ')} |`);
 }
 
 const benchmarks = [
-  { name: 'leaf payments', run: leafPayments },
+  ...areas.map((area) => ({ name: area.name, group: 'lists', run: listBenchmark(area) })),
   { name: 'first screen', run: ({ browser }) => benchFirstScreen(browser, { appDist: distDir }) },
 ];
 
 async function main() {
   const only = process.argv[2];
-  const chosen = benchmarks.filter((b) => !only || b.name.includes(only));
+  const chosen = benchmarks.filter((b) => !only || b.name.includes(only) || b.group === only);
   if (chosen.length === 0) throw new Error(`no benchmark named like "${only}": ${benchmarks.map((b) => b.name).join(', ')}`);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install the "chromium" package or set CHROMIUM_PATH.');
@@ -136,6 +206,7 @@ async function main() {
   try {
     for (const benchmark of chosen) await benchmark.run({ browser, server });
   } finally {
+    printListTable();
     await browser.close();
     await server.stop();
   }

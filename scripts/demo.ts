@@ -16,6 +16,7 @@ import { BODY_LIMIT_BYTES } from '../test/backend/limits';
 import { world } from '../test/backend/world';
 
 import { isFilePath, standInFile, videoPageFile } from './demoFiles';
+import { isListArea, listAreas, seedList } from './demoLists';
 
 export interface DemoOptions {
   port: number;
@@ -168,6 +169,23 @@ function handleSeedPayments(url: URL, res: http.ServerResponse): boolean {
 }
 
 /**
+ * Test-only: fills one list of the demo user's world with `count` numbered records (see demoLists.ts).
+ * /__backend/seed-list?area=tasks&count=2000
+ */
+function handleSeedList(url: URL, res: http.ServerResponse): boolean {
+  if (url.pathname !== '/__backend/seed-list') return false;
+  const area = url.searchParams.get('area');
+  const count = Number(url.searchParams.get('count') ?? 0);
+  if (!isListArea(area) || !Number.isInteger(count) || count < 0 || count > 100000) {
+    sendJson(res, 400, { message: `area must be one of ${listAreas.join(', ')}; count a whole number up to 100000` });
+    return true;
+  }
+  seedList(area, count);
+  sendJson(res, 200, { ok: true, area, count });
+  return true;
+}
+
+/**
  * Test-only: sets the minimum versions the settings answer with, so a browser test
  * can meet a forced update. /__backend/settings?android_version=99.0
  */
@@ -290,6 +308,7 @@ function handleTestPath(pathname: string, url: URL, res: http.ServerResponse): b
   return (
     handleTestControl(pathname, res) ||
     handleSeedPayments(url, res) ||
+    handleSeedList(url, res) ||
     handleSettingsOverride(url, res) ||
     handleFailNext(url, res)
   );
@@ -402,7 +421,7 @@ export async function main(argv: readonly string[]): Promise<void> {
   resetWorld();
   const { server, url } = await startDemoServer(options, portFixed);
   console.log(`Demo at ${url}`);
-  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings, /seed-payments and /fail-next are open.');
+  if (options.testMode) console.log('Test mode: /__backend/requests, /reset, /settings, /seed-payments, /seed-list and /fail-next are open.');
   // The sign-in only; the fixture's ready-made token stays out of the log.
   else console.log(`Demo sign-in: phone +${demoUser.phonecode} ${demoUser.pure_phone}, password ${demoUser.password}`);
   const stop = () => {

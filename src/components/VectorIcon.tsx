@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import React from 'react';
@@ -37,6 +38,11 @@ function family(type: string): ComponentType<GlyphProps> | null {
     } else {
       return null;
     }
+    // The family's font starts loading here, once, so no glyph awaits it on its own: in the
+    // browser a slow file (a busy page) ends the wait with a rejection that nothing would catch.
+    // The glyphs draw at once and take the font when it arrives.
+    const font = (icon as { font?: Record<string, number> }).font;
+    if (font) loadAsync(font).catch(() => undefined);
     built[type] = icon;
   }
   return icon;

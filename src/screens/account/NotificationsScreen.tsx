@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { EmptyArray } from '@/components/EmptyArray';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { RootScreenProps } from '@/types/navigation';
 import { L, type DictionaryKey } from '@/i18n';
@@ -106,6 +107,7 @@ export default function NotificationsScreen(_props: RootScreenProps<'Notificatio
         renderItem={({ item }) => <NotificationRow item={item} />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
+        {...smallWindow}
         ListEmptyComponent={
           loading ? null : (
             <View style={styles.empty}>

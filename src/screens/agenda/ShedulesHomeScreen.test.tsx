@@ -10,6 +10,19 @@ import { renderWithProviders } from '@test/utils/renderWithProviders';
 import ShedulesHomeScreen from './ShedulesHomeScreen';
 
 jest.mock('react-native-popup-menu', () => require('@test/utils/popupMenuStandIn'));
+// Every drawing of a task card, by task id; the card itself is the real one.
+const mockDrawn: unknown[] = [];
+jest.mock('./SeduleMainComponent', () => {
+  const actual = jest.requireActual('./SeduleMainComponent');
+  const ReactModule = jest.requireActual('react');
+  return {
+    ...actual,
+    SeduleMainComponent: (props: { item: { id: unknown } }) => {
+      mockDrawn.push(props.item.id);
+      return ReactModule.createElement(actual.SeduleMainComponent, props);
+    },
+  };
+});
 jest.mock('@/core/bannerHost', () => ({ ...jest.requireActual('@/core/bannerHost'), showBanner: jest.fn() }));
 
 const backend = setupBackendTest();
@@ -64,6 +77,16 @@ describe('agenda home', () => {
     fireEvent.changeText(screen.getByLabelText('searchShedulesinput'), text);
     expect(cards()).toEqual(shown);
     expect(screen.getByText('Timetable')).toBeTruthy();
+  });
+
+  test('typing a search that keeps every card draws none of them again', async () => {
+    world.agenda.tasks.push({ ...world.agenda.tasks[1], id: 4, title: 'شحنة الحديد', user_id: 1, task_date: '2025-05-01' });
+    await renderHome();
+    expect(cards()).toEqual(['task-1', 'task-2', 'task-4']);
+    mockDrawn.length = 0;
+    fireEvent.changeText(screen.getByLabelText('searchShedulesinput'), 'شحنة');
+    expect(cards()).toEqual(['task-1', 'task-2', 'task-4']);
+    expect(mockDrawn).toEqual([]);
   });
 
   test('a segment change sends one listing; pressing the chosen segment again sends none', async () => {

@@ -3,14 +3,16 @@
  * task apart on top, a search by title and the details sheet of a task. It stays
  * mounted under the task form and follows what the form saves.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { deleteTask, editTaskStatus, getTask, getTasks } from '@/api/agenda';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { popuptypes } from '@/components/constants';
 import { InputText } from '@/components/InputText';
+import { smallWindow } from '@/components/listWindow';
 import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L, type DictionaryKey } from '@/i18n';
@@ -32,6 +34,30 @@ const SEGMENTS: readonly { label: DictionaryKey; status: TaskStatus }[] = [
   { label: 'Current_Reminders', status: 'new' },
   { label: 'Expired_Reminders', status: 'done' },
 ];
+
+interface TaskRowProps {
+  item: AgendaTask;
+  index: number;
+  onOpen: (item: AgendaTask) => void;
+  onChoose: (item: AgendaTask, value: MenuChoice) => void;
+  onCheck: (item: AgendaTask) => void;
+}
+
+/** A task card bound to its task; drawn again only when the task or a handler changes. */
+const TaskRow = memo(function TaskRow({ item, index, onOpen, onChoose, onCheck }: TaskRowProps) {
+  return (
+    <SeduleMainComponent
+      item={item}
+      index={index}
+      checked={item.status === 'done'}
+      onPress={() => onOpen(item)}
+      onOptionSelect={(value) => onChoose(item, value)}
+      onPressCheck={() => onCheck(item)}
+    />
+  );
+});
+
+const taskKey = (item: AgendaTask) => String(item.id);
 
 export default function ShedulesHomeScreen({ navigation }: RootScreenProps<'ShedulesHomeScreen'>) {
   const dispatch = useAppDispatch();
@@ -93,29 +119,45 @@ export default function ShedulesHomeScreen({ navigation }: RootScreenProps<'Shed
     if (closeForm) pressSegment(0);
   }, [closeForm, pressSegment]);
 
-  const open = (item: AgendaTask) => {
-    // A failed fetch for an earlier Edit must not turn this press into an edit.
-    editPending.current = false;
-    void dispatch(getTask(item.id));
-  };
-  const choose = (item: AgendaTask, value: MenuChoice) => {
-    if (value === popuptypes.edit) {
-      editPending.current = true;
+  const open = useCallback(
+    (item: AgendaTask) => {
+      // A failed fetch for an earlier Edit must not turn this press into an edit.
+      editPending.current = false;
       void dispatch(getTask(item.id));
-    } else if (value === popuptypes.delete) {
-      void dispatch(deleteTask(item.id, status));
-    }
-  };
+    },
+    [dispatch],
+  );
+  const choose = useCallback(
+    (item: AgendaTask, value: MenuChoice) => {
+      if (value === popuptypes.edit) {
+        editPending.current = true;
+        void dispatch(getTask(item.id));
+      } else if (value === popuptypes.delete) {
+        void dispatch(deleteTask(item.id, status));
+      }
+    },
+    [dispatch, status],
+  );
   // A check box waits for its answer; a second press meanwhile would turn the task back.
-  const toggle = (item: AgendaTask) => {
-    send(`check-${item.id}`, () => dispatch(editTaskStatus(item.id, { status: item.status === 'done' ? 'new' : 'done' }, status)));
-  };
-  const markFirstDone = (item: AgendaTask) => {
-    if (item.status === 'done') return;
-    send(`check-${item.id}`, () => dispatch(editTaskStatus(item.id, { status: 'done' }, status)));
-  };
+  const toggle = useCallback(
+    (item: AgendaTask) => {
+      send(`check-${item.id}`, () => dispatch(editTaskStatus(item.id, { status: item.status === 'done' ? 'new' : 'done' }, status)));
+    },
+    [send, dispatch, status],
+  );
+  const markFirstDone = useCallback(
+    (item: AgendaTask) => {
+      if (item.status === 'done') return;
+      send(`check-${item.id}`, () => dispatch(editTaskStatus(item.id, { status: 'done' }, status)));
+    },
+    [send, dispatch, status],
+  );
+  const renderTask: ListRenderItem<AgendaTask> = useCallback(
+    ({ item, index }) => <TaskRow item={item} index={index} onOpen={open} onChoose={choose} onCheck={toggle} />,
+    [open, choose, toggle],
+  );
 
-  const shown = filterTasksByTitle(tasks, search);
+  const shown = useMemo(() => filterTasksByTitle(tasks, search), [tasks, search]);
   const highlighted = status === 'new' && firstTask && firstTask.id ? firstTask : null;
 
   return (
@@ -150,30 +192,22 @@ export default function ShedulesHomeScreen({ navigation }: RootScreenProps<'Shed
           );
         })}
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled" testID="agendaList">
-        {highlighted ? (
-          <SeduleMainComponent
-            item={highlighted}
-            index={-1}
-            checked={highlighted.status === 'done'}
-            onPress={() => open(highlighted)}
-            onOptionSelect={(value) => choose(highlighted, value)}
-            onPressCheck={() => markFirstDone(highlighted)}
-          />
-        ) : null}
-        {tasks.length > 0 ? <AppText style={[appStyles.med_prim_text_4, styles.heading]}>{L('timetable')}</AppText> : null}
-        {shown.map((item, index) => (
-          <SeduleMainComponent
-            key={item.id}
-            item={item}
-            index={index}
-            checked={item.status === 'done'}
-            onPress={() => open(item)}
-            onOptionSelect={(value) => choose(item, value)}
-            onPressCheck={() => toggle(item)}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={shown}
+        keyExtractor={taskKey}
+        renderItem={renderTask}
+        ListHeaderComponent={
+          <>
+            {highlighted ? <TaskRow item={highlighted} index={-1} onOpen={open} onChoose={choose} onCheck={markFirstDone} /> : null}
+            {tasks.length > 0 ? <AppText style={[appStyles.med_prim_text_4, styles.heading]}>{L('timetable')}</AppText> : null}
+          </>
+        }
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        testID="agendaList"
+        {...smallWindow}
+      />
       <TaskDetailsSheet task={task} visible={detailsOpen} onClose={() => setDetailsOpen(false)} />
     </View>
   );

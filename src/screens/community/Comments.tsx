@@ -1,16 +1,24 @@
 /** Every comment of the open topic, with edit and delete of the user's own; new ones are written on the topic screen. */
-import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
+import { smallWindow } from '@/components/listWindow';
+import { useStableCallback } from '@/components/useStableCallback';
 import { L } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import appStyles, { hp, white_color, wp } from '@/theme';
+import type { TopicComment } from '@/types';
 import type { RootScreenProps } from '@/types/navigation';
 
 import { CommentRow } from './CommentRow';
 import { useCommentEditor } from './useCommentEditor';
+
+const commentKey = (comment: TopicComment) => String(comment.id);
+/** A comment drawn again only when it changes. */
+const ListedComment = memo(CommentRow);
 
 export default function Comments({ navigation }: RootScreenProps<'Comments'>) {
   const topic = useAppSelector((state) => state.communitydata.topic);
@@ -24,15 +32,24 @@ export default function Comments({ navigation }: RootScreenProps<'Comments'>) {
   }, [navigation, title]);
 
   const comments = Array.isArray(topic?.comments) ? topic.comments : [];
+  const onEdit = useStableCallback(editor.openEdit);
+  const onDelete = useStableCallback(editor.askDelete);
+  const renderComment: ListRenderItem<TopicComment> = useCallback(
+    ({ item }) => <ListedComment comment={item} full onEdit={onEdit} onDelete={onDelete} />,
+    [onEdit, onDelete],
+  );
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} testID="all-comments">
-        <AppText style={appStyles.med_prim_text_4}>{`${L('Comments')} (${comments.length})`}</AppText>
-        {comments.map((comment) => (
-          <CommentRow key={comment.id} comment={comment} full onEdit={editor.openEdit} onDelete={editor.askDelete} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={comments}
+        keyExtractor={commentKey}
+        renderItem={renderComment}
+        ListHeaderComponent={<AppText style={appStyles.med_prim_text_4}>{`${L('Comments')} (${comments.length})`}</AppText>}
+        contentContainerStyle={styles.content}
+        testID="all-comments"
+        {...smallWindow}
+      />
       {editor.element}
     </View>
   );

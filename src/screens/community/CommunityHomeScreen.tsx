@@ -2,8 +2,9 @@
  * The community's entry: the category strip with the user's favourites, the
  * groups with a search, and the sheet that creates a group with a photo.
  */
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { uploadFile } from '@/api/app';
 import { addCommunityGroup, favCommunityCategories, getCommunityCategories, getCommunityGroups, joinLeaveCommunityGroup } from '@/api/community';
@@ -12,6 +13,7 @@ import { Images } from '@/components/Assets/images';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { IconHolder } from '@/components/IconHolder';
 import { ImagePicker } from '@/components/ImagePicker';
+import { smallWindow } from '@/components/listWindow';
 import { MyImage } from '@/components/MyImage';
 import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
@@ -32,6 +34,10 @@ import { CreateGroupSheet } from './CreateGroupSheet';
 import { GroupCard } from './GroupCard';
 
 export const GROUP_UPLOAD_TAG = 'addGroup';
+
+const groupKey = (group: CommunityGroup) => String(group.id);
+/** A group card drawn again only when its group, the busy flag or a handler changes. */
+const ListedGroup = memo(GroupCard);
 
 function CategoryItem({ category, onPress }: { category: CommunityCategory; onPress: (c: CommunityCategory) => void }) {
   return (
@@ -118,15 +124,31 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
     send('favourite', () => dispatch(favCommunityCategories({ community_categories: list })));
   };
 
-  const openGroup = (group: CommunityGroup) => {
-    dispatch(changeCommunityValue({ group }));
-    navigation.navigate('MainCommunityDetailsScreen');
-  };
+  const openGroup = useCallback(
+    (group: CommunityGroup) => {
+      dispatch(changeCommunityValue({ group }));
+      navigation.navigate('MainCommunityDetailsScreen');
+    },
+    [dispatch, navigation],
+  );
 
-  const joinLeave = (group: CommunityGroup) =>
-    send(`membership-${group.id}`, () =>
-      dispatch(joinLeaveCommunityGroup(group.subscribed ? 'leave' : 'join', { community_group_id: group.id })),
-    );
+  const joinLeave = useCallback(
+    (group: CommunityGroup) =>
+      send(`membership-${group.id}`, () =>
+        dispatch(joinLeaveCommunityGroup(group.subscribed ? 'leave' : 'join', { community_group_id: group.id })),
+      ),
+    [send, dispatch],
+  );
+
+  const shownGroups = useMemo(() => filterGroups(groups, search), [groups, search]);
+  const renderGroup: ListRenderItem<CommunityGroup> = useCallback(
+    ({ item }) => (
+      <View style={styles.groups}>
+        <ListedGroup group={item} onOpen={openGroup} onShare={shareGroup} onJoinLeave={joinLeave} busy={addGroupLoader} />
+      </View>
+    ),
+    [openGroup, joinLeave, addGroupLoader],
+  );
 
   const doAddGroup = () => {
     const body = groupBody(fields);
@@ -137,29 +159,38 @@ export default function CommunityHomeScreen({ navigation }: RootScreenProps<'Com
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} testID="community-home" keyboardShouldPersistTaps="handled">
-        <CommunitySearchBar value={search} onChangeText={setSearch} style={styles.search} />
-        <View style={styles.white}>
-          <FlatList
-            horizontal
-            data={categories}
-            keyExtractor={(c) => String(c.id)}
-            renderItem={({ item }) => <CategoryItem category={item} onPress={toggleFavourite} />}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
-          />
-          <Pressable style={[appStyles.aligncentrerow, styles.create]} onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="createGroup">
-            <VectorIcon type="Feather" name="plus" size={wp(4.5)} color={Secondary_color} />
-            <AppText style={[appStyles.med_sec_text_3, styles.gap]}>{L('CreateGroup')}</AppText>
-          </Pressable>
-        </View>
-        <View style={styles.groups}>
-          <AppText style={appStyles.med_prim_text_4}>{L('Groups')}</AppText>
-          {filterGroups(groups, search).map((group) => (
-            <GroupCard key={group.id} group={group} onOpen={openGroup} onShare={shareGroup} onJoinLeave={joinLeave} busy={addGroupLoader} />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={shownGroups}
+        keyExtractor={groupKey}
+        renderItem={renderGroup}
+        extraData={addGroupLoader}
+        contentContainerStyle={styles.content}
+        testID="community-home"
+        keyboardShouldPersistTaps="handled"
+        {...smallWindow}
+        ListHeaderComponent={
+          <>
+            <CommunitySearchBar value={search} onChangeText={setSearch} style={styles.search} />
+            <View style={styles.white}>
+              <FlatList
+                horizontal
+                data={categories}
+                keyExtractor={(c) => String(c.id)}
+                renderItem={({ item }) => <CategoryItem category={item} onPress={toggleFavourite} />}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.strip}
+              />
+              <Pressable style={[appStyles.aligncentrerow, styles.create]} onPress={() => setSheetOpen(true)} accessibilityRole="button" accessibilityLabel="createGroup">
+                <VectorIcon type="Feather" name="plus" size={wp(4.5)} color={Secondary_color} />
+                <AppText style={[appStyles.med_sec_text_3, styles.gap]}>{L('CreateGroup')}</AppText>
+              </Pressable>
+            </View>
+            <View style={[styles.groups, styles.groupsHead]}>
+              <AppText style={appStyles.med_prim_text_4}>{L('Groups')}</AppText>
+            </View>
+          </>
+        }
+      />
 
       <CreateGroupSheet
         visible={sheetOpen}
@@ -202,5 +233,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: hp(0.5) },
   create: { paddingHorizontal: wp(4), paddingTop: hp(1.5) },
   gap: { marginStart: wp(1.5) },
-  groups: { width: wp(92), alignSelf: 'center', marginTop: hp(2) },
+  groups: { width: wp(92), alignSelf: 'center' },
+  groupsHead: { marginTop: hp(2) },
 });

@@ -4,8 +4,9 @@
  * the topic screens and is the one that opens every topic.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { addCommunityTopic, getCommunityTopic, getCommunityTopics, joinLeaveCommunityGroup, LikeDislikeTopic } from '@/api/community';
 import { AppText } from '@/components/AppText';
@@ -14,6 +15,7 @@ import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { MyImage } from '@/components/MyImage';
 import { useSending } from '@/components/useSending';
@@ -38,6 +40,10 @@ import { GroupSummary } from './GroupSummary';
 import { MemberPhotos } from './MemberPhotos';
 import { SheetFrame } from './SheetFrame';
 import { TopicRow } from './TopicRow';
+
+const topicKey = (topic: Topic) => String(topic.id);
+/** A topic row drawn again only when its topic or a handler changes. */
+const ListedTopic = memo(TopicRow);
 
 export default function MainCommunityDetailsScreen({ navigation }: RootScreenProps<'MainCommunityDetailsScreen'>) {
   const dispatch = useAppDispatch();
@@ -90,7 +96,20 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
       setPendingNotify(null);
     });
   };
-  const like = (topic: Topic) => send(`like-${topic.id}`, () => dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like')));
+  const like = useCallback(
+    (topic: Topic) => send(`like-${topic.id}`, () => dispatch(LikeDislikeTopic(topic.id, topic.is_liked ? 'dislike' : 'like'))),
+    [send, dispatch],
+  );
+  const openTopic = useCallback((topic: Topic) => void dispatch(getCommunityTopic(topic.id)), [dispatch]);
+  const renderTopic: ListRenderItem<Topic> = useCallback(
+    ({ item }) => (
+      <View style={styles.block}>
+        <ListedTopic topic={item} onOpen={openTopic} onLike={like} />
+      </View>
+    ),
+    [openTopic, like],
+  );
+  const shownTopics = useMemo(() => filterTopics(topics, search), [topics, search]);
 
   const doAddTopic = () => {
     const { errors: found, body } = topicForm(group?.id, fields);
@@ -121,28 +140,35 @@ export default function MainCommunityDetailsScreen({ navigation }: RootScreenPro
         right={notify}
       />
       <CommunitySearchBar value={search} onChangeText={setSearch} style={styles.search} />
-      <ScrollView contentContainerStyle={styles.content} testID="group-details">
-        <View style={[appStyles.aligncentrerow_justifybetwwen, styles.band]}>
-          <AppText style={appStyles.white_med_text_4}>{L('Topics')}</AppText>
-          {group && !group.mine ? (
-            <Pressable
-              style={appStyles.aligncentrerow}
-              onPress={() => membership(subscribed ? 'leave' : 'join')}
-              accessibilityRole="button"
-              accessibilityLabel="joinLeaveGroup"
-            >
-              <VectorIcon type="Feather" name="plus" size={wp(4)} color={Secondary_color} />
-              <AppText style={[appStyles.med_sec_text_3, styles.gap]}>{L(subscribed ? 'LeaveNow' : 'JoinNow')}</AppText>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.block}>
-          <GroupSummary group={group} end={<MemberPhotos users={group?.users} openable />} />
-          {filterTopics(topics, search).map((topic) => (
-            <TopicRow key={topic.id} topic={topic} onOpen={(t) => void dispatch(getCommunityTopic(t.id))} onLike={like} />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={shownTopics}
+        keyExtractor={topicKey}
+        renderItem={renderTopic}
+        contentContainerStyle={styles.content}
+        testID="group-details"
+        {...smallWindow}
+        ListHeaderComponent={
+          <>
+            <View style={[appStyles.aligncentrerow_justifybetwwen, styles.band]}>
+              <AppText style={appStyles.white_med_text_4}>{L('Topics')}</AppText>
+              {group && !group.mine ? (
+                <Pressable
+                  style={appStyles.aligncentrerow}
+                  onPress={() => membership(subscribed ? 'leave' : 'join')}
+                  accessibilityRole="button"
+                  accessibilityLabel="joinLeaveGroup"
+                >
+                  <VectorIcon type="Feather" name="plus" size={wp(4)} color={Secondary_color} />
+                  <AppText style={[appStyles.med_sec_text_3, styles.gap]}>{L(subscribed ? 'LeaveNow' : 'JoinNow')}</AppText>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={[styles.block, styles.summary]}>
+              <GroupSummary group={group} end={<MemberPhotos users={group?.users} openable />} />
+            </View>
+          </>
+        }
+      />
       {group && (subscribed || group.mine) ? (
         <Main_Button text={L('AddTopic')} onPress={() => setSheetOpen(true)} marginT={hp(1)} accessibilityLabel="openAddTopic" />
       ) : null}
@@ -225,7 +251,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: hp(3) },
   band: { backgroundColor: Primary_color, paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
   gap: { marginStart: wp(1.5) },
-  block: { width: wp(92), alignSelf: 'center', marginTop: hp(1) },
+  block: { width: wp(92), alignSelf: 'center' },
+  summary: { marginTop: hp(1) },
   me: { width: wp(90), marginBottom: hp(1.5) },
   mePhoto: { width: wp(10), height: wp(10), borderRadius: wp(5) },
 });

@@ -2,7 +2,7 @@
  * A project's folders and their files on the server. Every change is answered
  * with the new folder or file list, which replaces the store's copy.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -22,6 +22,7 @@ import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import DeleteModal from '@/components/DeleteModal';
 import { ImagePicker } from '@/components/ImagePicker';
 import { InputText } from '@/components/InputText';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { MyImage } from '@/components/MyImage';
 import { SwipeActionsRow } from '@/components/SwipeActionsRow';
@@ -85,6 +86,26 @@ function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolea
 
 const EMPTY: FileManagerFile[] = [];
 const fileKey = (file: FileManagerFile, index: number) => `${file.token}-${index}`;
+
+interface FileRowProps {
+  file: FileManagerFile;
+  hint: boolean;
+  swipeable: boolean;
+  onDownload: (f: FileManagerFile) => void;
+  onDelete: (f: FileManagerFile) => void;
+}
+
+/** A file row, drawn again only when its file, its hint or a handler changes (the hint moves one row). */
+const FileRow = memo(function FileRow({ file, hint, swipeable, onDownload, onDelete }: FileRowProps) {
+  const actions = <ActionPanel file={file} onDownload={onDownload} onDelete={onDelete} />;
+  return (
+    <View style={styles.rowGap}>
+      <SwipeActionsRow enabled={swipeable} actions={actions} testID="file-row">
+        <FileCard file={file} hint={hint} actions={actions} />
+      </SwipeActionsRow>
+    </View>
+  );
+});
 
 export default function FileManagerScreen({ navigation, route }: RootScreenProps<'FileManagerScreen'>) {
   const dispatch = useAppDispatch();
@@ -199,16 +220,12 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
     }),
     [],
   );
-  const renderFile: ListRenderItem<FileManagerFile> = ({ item, index }) => {
-    const actions = <ActionPanel file={item} onDownload={download} onDelete={askDeleteFile} />;
-    return (
-      <View style={styles.rowGap}>
-        <SwipeActionsRow enabled={swipeable} actions={actions} testID="file-row">
-          <FileCard file={item} hint={hint && index === 0} actions={actions} />
-        </SwipeActionsRow>
-      </View>
-    );
-  };
+  const renderFile: ListRenderItem<FileManagerFile> = useCallback(
+    ({ item, index }) => (
+      <FileRow file={item} hint={hint && index === 0} swipeable={swipeable} onDownload={download} onDelete={askDeleteFile} />
+    ),
+    [hint, swipeable, download, askDeleteFile],
+  );
 
   return (
     <View style={styles.screen}>
@@ -301,9 +318,7 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
         }
         contentContainerStyle={styles.content}
         style={styles.list}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...smallWindow}
       />
 
       <BottomModal Modal_visable={folderSheet} onPressClose={closeFolderSheet}>

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getUser } from '@/api/account';
@@ -13,6 +13,7 @@ import { getComonCategories, getProject, getProjects } from '@/api/projects';
 import { AppText } from '@/components/AppText';
 import { Images } from '@/components/Assets/images';
 import { EmptyArray } from '@/components/EmptyArray';
+import { smallWindow } from '@/components/listWindow';
 import type { RootStackParamList } from '@/types/navigation';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,6 +32,13 @@ export function filterProjects<T extends Pick<Project, 'name'>>(projects: readon
   const sought = search.toLowerCase();
   return projects.filter((project) => typeof project.name === 'string' && project.name.toLowerCase().includes(sought));
 }
+
+/** A project card bound to its project; drawn again only when the project or a handler changes. */
+const ProjectRow = memo(function ProjectRow({ item, currency_code, onOpen }: { item: Project; currency_code: string; onOpen: (item: Project) => void }) {
+  return <ProjectTabScreenComponent item={item} currency_code={currency_code} onPressDetails={() => onOpen(item)} />;
+});
+
+const projectKey = (item: Project, index: number) => String(item.id ?? index);
 
 export default function ProjectsScreen() {
   const dispatch = useAppDispatch();
@@ -52,8 +60,10 @@ export default function ProjectsScreen() {
   const currency = cardCurrency(currency_code);
   const openForm = useCallback(() => navigation.navigate('AddAndEditProjectScreen'), [navigation]);
 
-  const renderItem = ({ item }: { item: Project }) => (
-    <ProjectTabScreenComponent item={item} currency_code={currency} onPressDetails={() => void dispatch(getProject(item.id))} />
+  const openProject = useCallback((item: Project) => void dispatch(getProject(item.id)), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: Project }) => <ProjectRow item={item} currency_code={currency} onOpen={openProject} />,
+    [currency, openProject],
   );
 
   return (
@@ -61,7 +71,7 @@ export default function ProjectsScreen() {
       <SearchBar value={search} onChangeText={setSearch} placeholder={L('search_projects')} />
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => String(item.id ?? index)}
+        keyExtractor={projectKey}
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={[appStyles.aligncentrerow_justifybetwwen, styles.count]}>
@@ -78,6 +88,7 @@ export default function ProjectsScreen() {
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        {...smallWindow}
       />
     </View>
   );

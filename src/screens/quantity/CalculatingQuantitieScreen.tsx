@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import BottomModal from '@/components/BottomModal';
 import { InputText } from '@/components/InputText';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
@@ -131,6 +132,7 @@ export default function CalculatingQuantitieScreen() {
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        {...smallWindow}
       />
 
       <BottomModal Modal_visable={sheetOpen} onPressClose={closeSheet}>

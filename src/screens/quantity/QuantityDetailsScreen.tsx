@@ -15,6 +15,7 @@ import DeleteModal from '@/components/DeleteModal';
 import { EmptyArray } from '@/components/EmptyArray';
 import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -178,6 +179,7 @@ export default function QuantityDetailsScreen({ navigation }: RootScreenProps<'Q
         ListEmptyComponent={<EmptyArray image={Images.noData} firstlabel={L('noTransions')} />}
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
+        {...smallWindow}
       />
       <QuantityForm
         quantity={chosen}

@@ -14,6 +14,7 @@ import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import DeleteModal from '@/components/DeleteModal';
 import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { VectorIcon } from '@/components/VectorIcon';
 import { readText } from '@/core/records';
 import { L } from '@/i18n';
@@ -166,6 +167,7 @@ export default function WalletHomeScreen({ navigation }: RootScreenProps<'Wallet
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        {...smallWindow}
       />
 
       <WalletForm

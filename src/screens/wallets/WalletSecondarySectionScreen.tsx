@@ -3,8 +3,9 @@
  * of its main category, with the category's total, the item form and an export
  * of the whole wallet. Every item answer brings the category back, found again.
  */
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { deleteWalletsCategoriesItems, exportWallet } from '@/api/wallets';
 import { AppText } from '@/components/AppText';
@@ -13,6 +14,7 @@ import DeleteModal from '@/components/DeleteModal';
 import { EmptyArray } from '@/components/EmptyArray';
 import ExportFileModal from '@/components/ExportFileModal';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
@@ -29,6 +31,29 @@ import { listOf } from '@/screens/shared/records';
 import { BatchComponent } from './BatchComponent';
 import { ItemForm } from './ItemForm';
 import { parentOf } from './walletLists';
+
+interface ItemRowProps {
+  item: WalletItem;
+  index: number;
+  currency_code: string;
+  onEdit: (item: WalletItem) => void;
+  onDelete: (item: WalletItem) => void;
+}
+
+/** An item card bound to its item; drawn again only when the item or a handler changes. */
+const ItemRow = memo(function ItemRow({ item, index, currency_code, onEdit, onDelete }: ItemRowProps) {
+  return (
+    <BatchComponent
+      item={item}
+      index={index}
+      currency_code={currency_code}
+      onPressEdit={() => onEdit(item)}
+      onPressDeleteIcon={() => onDelete(item)}
+    />
+  );
+});
+
+const itemKey = (item: WalletItem, index: number) => String(item?.id ?? index);
 
 export default function WalletSecondarySectionScreen(_props: RootScreenProps<'WalletSecondarySectionScreen'>) {
   const dispatch = useAppDispatch();
@@ -54,6 +79,19 @@ export default function WalletSecondarySectionScreen(_props: RootScreenProps<'Wa
 
   const closeDelete = () => setDeleteOpen(false);
 
+  const onEdit = useCallback((item: WalletItem) => {
+    setEditing(item);
+    setFormOpen(true);
+  }, []);
+  const onDelete = useCallback((item: WalletItem) => {
+    setDeleteId(item.id);
+    setDeleteOpen(true);
+  }, []);
+  const renderItem: ListRenderItem<WalletItem> = useCallback(
+    ({ item, index }) => <ItemRow item={item} index={index} currency_code={currency_code} onEdit={onEdit} onDelete={onDelete} />,
+    [currency_code, onEdit, onDelete],
+  );
+
   const header = (
     <View style={styles.top}>
       <AppText style={appStyles.reg_gray_text_3}>{parent.name ?? ''}</AppText>
@@ -74,26 +112,13 @@ export default function WalletSecondarySectionScreen(_props: RootScreenProps<'Wa
     <View style={styles.page}>
       <FlatList
         data={listOf(category?.items)}
-        keyExtractor={(item, index) => String(item?.id ?? index)}
+        keyExtractor={itemKey}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyArray image={Images.noData} firstlabel={L('nodatainthissection')} />}
         ItemSeparatorComponent={ListGap}
-        renderItem={({ item, index }) => (
-          <BatchComponent
-            item={item}
-            index={index}
-            currency_code={currency_code}
-            onPressEdit={() => {
-              setEditing(item);
-              setFormOpen(true);
-            }}
-            onPressDeleteIcon={() => {
-              setDeleteId(item.id);
-              setDeleteOpen(true);
-            }}
-          />
-        )}
+        renderItem={renderItem}
         contentContainerStyle={styles.list}
+        {...smallWindow}
       />
       <Main_Button
         text={L('Addnewtransaction')}

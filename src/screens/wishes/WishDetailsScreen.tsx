@@ -3,27 +3,49 @@
  * The user votes for it, comments on it or reports it; the comment sheet serves
  * both, and closes only once the server has taken the text.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { addComment, addReport, voteWishlist } from '@/api/community';
 import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import BottomModal from '@/components/BottomModal';
 import { InputText } from '@/components/InputText';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
 import { L } from '@/i18n';
 import { changeValue } from '@/store/genericActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import appStyles, { MainBackgroundColor, black_color, colors, gray_color, hp, wp } from '@/theme';
+import appStyles, { MainBackgroundColor, black_color, colors, gray_color, hp, white_color, wp } from '@/theme';
 import { hasErrors, requiredErrors } from '@/screens/shared/forms';
+import type { Wish } from '@/types';
 
 import { AuthorLine } from './AuthorLine';
 import { SheetCross } from './SheetCross';
 import { StatusBadge } from './StatusBadge';
 import { countText } from './wishTables';
+
+type WishCommentRecord = NonNullable<Wish['comments']>[number];
+
+/** One comment of the wish, inside the comments card. */
+const WishCommentRow = memo(function WishCommentRow({ comment, first }: { comment: WishCommentRecord; first: boolean }) {
+  return (
+    <View style={styles.cardMiddle}>
+      <View style={[styles.comment, first ? null : styles.separated]} testID="wishComment">
+        <AppText style={[appStyles.reg_black_text_3, styles.commentText]} numberOfLines={2}>
+          {comment.comment ?? ''}
+        </AppText>
+        <AuthorLine photo={comment.photo} name={comment.name} />
+      </View>
+    </View>
+  );
+});
+
+const commentKey = (comment: WishCommentRecord, index: number) => String(comment.id ?? index);
+const renderComment: ListRenderItem<WishCommentRecord> = ({ item, index }) => <WishCommentRow comment={item} first={index === 0} />;
 
 export default function WishDetailsScreen() {
   const dispatch = useAppDispatch();
@@ -80,88 +102,93 @@ export default function WishDetailsScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={appStyles.wishListDetailsViewI}>
-          <View style={appStyles.aligncentrerow_justifybetwwen}>
-            {canReport ? (
-              <Pressable style={appStyles.alertWishListView} onPress={() => openSheet(true)} accessibilityRole="button" accessibilityLabel="wishReport">
-                <AppText style={[appStyles.reg_Prim_text_3, styles.alert]}>{L('Alert')}</AppText>
-              </Pressable>
-            ) : (
-              <View />
-            )}
-            <StatusBadge wish={wish} />
-          </View>
+      <FlatList
+        data={comments}
+        keyExtractor={commentKey}
+        renderItem={renderComment}
+        contentContainerStyle={styles.content}
+        {...smallWindow}
+        ListHeaderComponent={
+          <>
+            <View style={appStyles.wishListDetailsViewI}>
+              <View style={appStyles.aligncentrerow_justifybetwwen}>
+                {canReport ? (
+                  <Pressable style={appStyles.alertWishListView} onPress={() => openSheet(true)} accessibilityRole="button" accessibilityLabel="wishReport">
+                    <AppText style={[appStyles.reg_Prim_text_3, styles.alert]}>{L('Alert')}</AppText>
+                  </Pressable>
+                ) : (
+                  <View />
+                )}
+                <StatusBadge wish={wish} />
+              </View>
 
-          <View style={styles.centre}>
-            <AuthorLine photo={wish.photo} name={wish.name} />
-            <AppText style={[appStyles.med_prim_text_4, styles.title]} testID="wishTitle">
-              {wish.title ?? ''}
-            </AppText>
-            <AppText style={[appStyles.reg_gray_text_3, styles.ltr]}>{wish.date ?? ''}</AppText>
-            <AppText style={[appStyles.reg_LightPrim_text_3, appStyles.wishListViewDetailsIX, styles.centredText]} testID="wishDescription">
-              {wish.description ?? ''}
-            </AppText>
-          </View>
-
-          {canVote ? (
-            <View style={[appStyles.wishlistDetailsHold, styles.voteRow]}>
-              {checked ? (
-                <Pressable
-                  onPress={() => send('vote', () => dispatch(voteWishlist({ vote: 'true' }, wish.id, true)))}
-                  accessibilityRole="button"
-                  accessibilityState={{ busy: busy('vote') }}
-                  accessibilityLabel="wishSendVote"
-                  hitSlop={8}
-                >
-                  <VectorIcon type="MaterialCommunityIcons" name="checkbox-marked" size={wp(6)} color={colors.green} />
-                </Pressable>
-              ) : null}
-              <Pressable onPress={() => setChecked((on) => !on)} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel="wishVoteCheck">
-                <AppText style={[appStyles.med_prim_text_3, styles.voteText, { color: checked ? colors.green : black_color }]}>
-                  {L('vote')}
+              <View style={styles.centre}>
+                <AuthorLine photo={wish.photo} name={wish.name} />
+                <AppText style={[appStyles.med_prim_text_4, styles.title]} testID="wishTitle">
+                  {wish.title ?? ''}
                 </AppText>
-              </Pressable>
-            </View>
-          ) : null}
+                <AppText style={[appStyles.reg_gray_text_3, styles.ltr]}>{wish.date ?? ''}</AppText>
+                <AppText style={[appStyles.reg_LightPrim_text_3, appStyles.wishListViewDetailsIX, styles.centredText]} testID="wishDescription">
+                  {wish.description ?? ''}
+                </AppText>
+              </View>
 
-          <View style={[appStyles.aligncentrerow, styles.votes]}>
-            <AppText style={[appStyles.bold_prim_text_4, styles.ltr]} testID="wishVotesCount">
-              {countText(wish.votes_count)}
-            </AppText>
-            <AppText style={[appStyles.reg_Prim_text_3, styles.voting]}>{L('Voting')}</AppText>
-          </View>
-        </View>
+              {canVote ? (
+                <View style={[appStyles.wishlistDetailsHold, styles.voteRow]}>
+                  {checked ? (
+                    <Pressable
+                      onPress={() => send('vote', () => dispatch(voteWishlist({ vote: 'true' }, wish.id, true)))}
+                      accessibilityRole="button"
+                      accessibilityState={{ busy: busy('vote') }}
+                      accessibilityLabel="wishSendVote"
+                      hitSlop={8}
+                    >
+                      <VectorIcon type="MaterialCommunityIcons" name="checkbox-marked" size={wp(6)} color={colors.green} />
+                    </Pressable>
+                  ) : null}
+                  <Pressable onPress={() => setChecked((on) => !on)} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel="wishVoteCheck">
+                    <AppText style={[appStyles.med_prim_text_3, styles.voteText, { color: checked ? colors.green : black_color }]}>
+                      {L('vote')}
+                    </AppText>
+                  </Pressable>
+                </View>
+              ) : null}
 
-        <View style={appStyles.wishListDetailsViewI}>
-          <View style={appStyles.aligncentrerow_justifybetwwen}>
-            <AppText style={appStyles.med_prim_text_4}>{L('Comments')}</AppText>
-            <View style={appStyles.aligncentrerow}>
-              <AppText style={[appStyles.reg_gray_text_3, styles.ltr]} testID="wishCommentsCount">
-                {countText(wish.comments_count)}
-              </AppText>
-              <VectorIcon type="FontAwesome" name="comment-o" size={wp(4)} color={gray_color} style={styles.commentIcon} />
+              <View style={[appStyles.aligncentrerow, styles.votes]}>
+                <AppText style={[appStyles.bold_prim_text_4, styles.ltr]} testID="wishVotesCount">
+                  {countText(wish.votes_count)}
+                </AppText>
+                <AppText style={[appStyles.reg_Prim_text_3, styles.voting]}>{L('Voting')}</AppText>
+              </View>
             </View>
-          </View>
-          {comments.map((comment, index) => (
-            <View key={comment.id ?? index} style={[styles.comment, index > 0 && styles.separated]} testID="wishComment">
-              <AppText style={[appStyles.reg_black_text_3, styles.commentText]} numberOfLines={2}>
-                {comment.comment ?? ''}
-              </AppText>
-              <AuthorLine photo={comment.photo} name={comment.name} />
-            </View>
-          ))}
-        </View>
 
-        {ownComment ? null : (
-          <Main_Button
-            text={L('Add_Comment')}
-            onPress={() => openSheet(false)}
-            marginT={hp(3)}
-            accessibilityLabel={autoTestLabels.WISHLIST_ADD_NEW_BUTTON}
-          />
-        )}
-      </ScrollView>
+            <View style={[appStyles.wishListDetailsViewI, styles.cardTop]}>
+              <View style={appStyles.aligncentrerow_justifybetwwen}>
+                <AppText style={appStyles.med_prim_text_4}>{L('Comments')}</AppText>
+                <View style={appStyles.aligncentrerow}>
+                  <AppText style={[appStyles.reg_gray_text_3, styles.ltr]} testID="wishCommentsCount">
+                    {countText(wish.comments_count)}
+                  </AppText>
+                  <VectorIcon type="FontAwesome" name="comment-o" size={wp(4)} color={gray_color} style={styles.commentIcon} />
+                </View>
+              </View>
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.cardFoot} />
+            {ownComment ? null : (
+              <Main_Button
+                text={L('Add_Comment')}
+                onPress={() => openSheet(false)}
+                marginT={hp(3)}
+                accessibilityLabel={autoTestLabels.WISHLIST_ADD_NEW_BUTTON}
+              />
+            )}
+          </>
+        }
+      />
 
       <BottomModal Modal_visable={sheetOpen} onPressClose={closeSheet}>
         <View style={styles.sheet} testID="wishCommentSheet">
@@ -197,6 +224,17 @@ const styles = StyleSheet.create({
   votes: { justifyContent: 'center', marginTop: hp(1) },
   voting: { marginHorizontal: wp(2) },
   commentIcon: { marginHorizontal: wp(1) },
+  // The comments card runs through the list: its head and foot lie around the rows.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardMiddle: { width: wp(92), alignSelf: 'center', backgroundColor: white_color, paddingHorizontal: wp(4) },
+  cardFoot: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: white_color,
+    height: hp(2),
+    borderBottomLeftRadius: wp(3),
+    borderBottomRightRadius: wp(3),
+  },
   comment: { paddingVertical: hp(1.2) },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.veryLightGray },
   commentText: { textAlign: 'left' },

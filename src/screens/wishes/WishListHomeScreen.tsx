@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { autoTestLabels } from '@/components/autoTestLabels';
 import { DefaultScreenHeader } from '@/components/DefaultScreenHeader';
 import { IconHolder } from '@/components/IconHolder';
+import { smallWindow } from '@/components/listWindow';
 import { Main_Button } from '@/components/Main_Button';
 import { useSending } from '@/components/useSending';
 import { VectorIcon } from '@/components/VectorIcon';
@@ -40,6 +41,8 @@ import {
 type Sheet = 'add' | 'status' | 'order' | null;
 
 const statusOf = (row: number | null) => (row === null ? '' : (WISH_STATUSES[row]?.value ?? ''));
+
+const wishKey = (item: Wish, index: number) => String(item.id ?? index);
 
 export default function WishListHomeScreen({ navigation }: RootScreenProps<'WishListHomeScreen'>) {
   const dispatch = useAppDispatch();
@@ -136,6 +139,7 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
     (wish: Wish, value: 'true' | 'false') => send(`vote-${wish.id}`, () => dispatch(voteWishlist({ vote: value }, wish.id))),
     [dispatch, send],
   );
+  const renderWish = useCallback(({ item }: { item: Wish }) => <WishRow wish={item} onOpen={openWish} onVote={vote} />, [openWish, vote]);
 
   return (
     <View style={styles.page}>
@@ -177,10 +181,11 @@ export default function WishListHomeScreen({ navigation }: RootScreenProps<'Wish
       <FlatList
         style={styles.list}
         data={shown}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item }) => <WishRow wish={item} onOpen={openWish} onVote={vote} />}
+        keyExtractor={wishKey}
+        renderItem={renderWish}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
+        {...smallWindow}
       />
 
       <View style={styles.footer}>
