@@ -118,6 +118,9 @@ for (const lang of ['en', 'ar']) {
     await byLabel(page, 'wishType-web').waitFor({ state: 'detached' });
     assert.equal(await wishType.locator('input').inputValue(), t.web);
 
+    // Back closes the open sheet first, then leaves the wish list.
+    await page.goBack();
+    await page.getByTestId('addWishSheet').waitFor({ state: 'hidden' });
     await page.goBack();
     await press(page, 'more-Interactive_community');
     await byLabel(page, 'category-1').waitFor();
