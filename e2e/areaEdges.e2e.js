@@ -178,7 +178,8 @@ for (const lang of ['en', 'ar']) {
     await press(page, 'task-1');
     const tile = byLabel(page, 'uploads/agenda/lighting-plan.pdf');
     await tile.waitFor();
-    assert.equal((await tile.innerText()).trim(), 'lighting-plan.pdf');
+    // The tile holds its icon's glyph and the name.
+    assert.equal((await tile.innerText()).split('\n').pop().trim(), 'lighting-plan.pdf');
     await press(page, 'closeTaskDetails');
     await byLabel(page, 'closeTaskDetails').waitFor({ state: 'hidden' });
 
