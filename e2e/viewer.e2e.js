@@ -67,10 +67,11 @@ async function drawnPicture(page) {
 async function dragDown(page, from, by) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  const steps = 12;
+  // A hand's mouse reports every few points, some hundred times a second.
+  const steps = Math.ceil(by / 3);
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(from.x, from.y + (by * i) / steps);
-    await page.waitForTimeout(25);
+    await page.waitForTimeout(10);
   }
   // Held still before letting go: no flick, only the distance counts.
   await page.waitForTimeout(300);

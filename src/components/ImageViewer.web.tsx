@@ -41,6 +41,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
   latest.current = onClose;
   const close = useCallback(() => latest.current(), []);
   const drag = Gesture.Pan()
+    .withTestId('viewerDrag')
     .activeOffsetY([-CLICK_SLOP, CLICK_SLOP])
     .onUpdate((event) => {
       dragged.set(event.translationY);
@@ -53,6 +54,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
       dragged.set(withTiming(0));
     });
   const click = Gesture.Tap()
+    .withTestId('viewerClick')
     .maxDistance(CLICK_SLOP)
     .onEnd((_event, success) => {
       if (success) scheduleOnRN(close);
