@@ -11,7 +11,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 import { isLayoutRTL } from '@/theme/direction';
 
 import type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
-import { CLOSE_PULL, usePullToClose } from './usePullToClose';
+import { groundOpacity, usePullToClose } from './usePullToClose';
 import { ViewerClose } from './ViewerClose';
 import { ViewerDots } from './ViewerDots';
 
@@ -25,9 +25,8 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
     if (visible) setCurrent(first);
   }, [visible, first]);
 
-  // The ground fades as the picture is pulled down, as a hint that letting go closes.
   const { pulled, onVerticalPull } = usePullToClose(onClose);
-  const ground = useAnimatedStyle(() => ({ opacity: 1 - Math.min(Math.max(pulled.get(), 0) / (CLOSE_PULL * 3), 0.6) }));
+  const ground = useAnimatedStyle(() => ({ opacity: groundOpacity(pulled.get()) }));
   const onPage = useCallback(
     (page: number) => {
       setCurrent(page);

@@ -15,7 +15,7 @@ import { useBackCloses } from '@/core/backCloses';
 import { wp } from '@/theme/window';
 
 import type { ImageViewerProps } from './ImageViewer.types';
-import { CLOSE_PULL, CLOSE_SPEED, pullCloses } from './usePullToClose';
+import { CLOSE_PULL, CLOSE_SPEED, groundOpacity, pullCloses } from './usePullToClose';
 import { ViewerClose } from './ViewerClose';
 import { ViewerDots } from './ViewerDots';
 
@@ -62,8 +62,7 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
   const gesture = Gesture.Exclusive(drag, click);
 
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: dragged.get() }] }));
-  // The ground fades as the picture is pulled down, as a hint that letting go closes.
-  const ground = useAnimatedStyle(() => ({ opacity: 1 - Math.min(Math.max(dragged.get(), 0) / (CLOSE_PULL * 3), 0.6) }));
+  const ground = useAnimatedStyle(() => ({ opacity: groundOpacity(dragged.get()) }));
 
   const go = (step: number) => {
     const next = Math.min(Math.max(0, current + step), last);

@@ -23,6 +23,12 @@ export function pullCloses(translateY: number, velocityY: number, { distance = C
   return translateY > distance || (speed != null && velocityY > speed);
 }
 
+/** The ground fades as the picture is pulled down, as a hint that letting go closes. */
+export function groundOpacity(pulled: number): number {
+  'worklet';
+  return 1 - Math.min(Math.max(pulled, 0) / (CLOSE_PULL * 3), 0.6);
+}
+
 /**
  * The zoom gallery's `onVerticalPull` for a closing pull, and how far the picture is pulled
  * (for a hint on the ground). The gallery keeps reporting while the picture springs back
