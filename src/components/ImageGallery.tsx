@@ -1,70 +1,127 @@
-/** The paged gallery of several pictures on a white sheet: a close bar, one page per picture, and dots. */
-import React, { useMemo, useRef } from 'react';
-import { FlatList, Image, PanResponder, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageStyle, NativeScrollEvent, NativeSyntheticEvent, StyleProp } from 'react-native';
+/**
+ * The paged gallery of several pictures on a white sheet: a close bar, one page per picture
+ * and dots. The pages are react-native-zoom-toolkit's gallery, as in the picture viewer: one
+ * finger pages, two fingers or a double tap zoom, a pull down closes.
+ */
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Gallery } from 'react-native-zoom-toolkit';
 
 import BottomModal from '@/components/BottomModal';
 import { VectorIcon } from '@/components/VectorIcon';
+import { GestureRoot } from '@/core/GestureRoot';
+import { isLayoutRTL } from '@/theme/direction';
 import { black_color } from '@/theme/themeColors';
 import { hp, wp } from '@/theme/window';
+
+import { usePullToClose } from './usePullToClose';
 
 const screenWidth = wp(100);
 const screenHeight = hp(100);
 
+type GalleryEntry = { image: string };
+
 export interface ImageGalleryProps {
-  images: { image: string }[];
+  images: GalleryEntry[];
   visible: boolean;
   /** The page the dots mark. */
   page: number;
   onPageChange: (page: number) => void;
   /** The sheet's own close (backdrop, back key): the page stays. */
   onPressClose: () => void;
-  /** The close bar and a swipe down: the caller also resets the page. */
+  /** The close bar and a pull down: the caller also resets the page. */
   onDismiss: () => void;
   startarray?: number;
   showpaggination?: boolean;
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-const SWIPE_CLOSE = 16;
+/** A pull down past this closes the gallery. */
+export const GALLERY_CLOSE_PULL = 16;
 
 /** The page after a scroll: any move past a page already counts as the next one. */
-export const pageAt = (offset: number, width: number): number => (width > 0 ? Math.ceil(offset / width) : 0);
+export const pageAt = (offset: number, width: number): number => {
+  'worklet';
+  // A hair of tolerance, so a page at rest is not counted as just past itself.
+  return width > 0 ? Math.max(0, Math.ceil(offset / width - 1e-4)) : 0;
+};
 
-function GalleryPage({ uri, imageStyle, onDismiss }: { uri: string; imageStyle?: StyleProp<ImageStyle>; onDismiss: () => void }) {
-  // The zoom is kept outside the drawing state: it changes on every pinch step.
-  const zoom = useRef(1);
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        // One finger on an unzoomed picture: a downward swipe closes, a sideways one stays with the list.
-        onMoveShouldSetPanResponder: (_event, move) =>
-          move.numberActiveTouches === 1 && zoom.current <= 1 && move.dy > SWIPE_CLOSE && Math.abs(move.dy) > Math.abs(move.dx),
-        onPanResponderRelease: (_event, move) => {
-          if (move.dy > SWIPE_CLOSE) onDismiss();
-        },
-      }),
-    [onDismiss],
+interface PagesProps {
+  images: GalleryEntry[];
+  first: number;
+  page: number;
+  onPageChange: (page: number) => void;
+  onDismiss: () => void;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+/** The pages themselves; drawn afresh each time the sheet opens, at the first page. */
+function GalleryPages({ images, first, page, onPageChange, onDismiss, imageStyle }: PagesProps) {
+  const { onVerticalPull } = usePullToClose(onDismiss, { distance: GALLERY_CLOSE_PULL });
+
+  // The gallery keeps the first callbacks it is given: these reach the latest owner.
+  const latest = useRef(onPageChange);
+  latest.current = onPageChange;
+  const report = useCallback((next: number) => latest.current(next), []);
+
+  // The page as the gesture's thread last told it, so only a change crosses to the app.
+  const shownPage = useSharedValue(page);
+  useEffect(() => {
+    shownPage.set(page);
+  }, [page, shownPage]);
+  // The dots keep their own first page until the list really moves.
+  const moved = useSharedValue(false);
+  const last = images.length - 1;
+  const onScroll = useCallback(
+    (scroll: number, contentLength: number) => {
+      'worklet';
+      if (last < 1 || contentLength <= 0) return;
+      const width = contentLength / last;
+      if (!moved.get()) {
+        if (Math.abs(scroll - first * width) < 0.5) return;
+        moved.set(true);
+      }
+      const next = Math.min(pageAt(scroll, width), last);
+      if (next === shownPage.get()) return;
+      shownPage.set(next);
+      scheduleOnRN(report, next);
+    },
+    [first, last, moved, report, shownPage],
   );
-  const onZoom = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    zoom.current = event.nativeEvent.zoomScale ?? 1;
-  };
+
+  const renderItem = useCallback(
+    (entry: GalleryEntry) => (
+      <View style={styles.zoomArea}>
+        <Image
+          source={{ uri: entry.image }}
+          style={[styles.picture, imageStyle]}
+          resizeMode="contain"
+          accessibilityRole="image"
+          testID="galleryPicture"
+        />
+      </View>
+    ),
+    [imageStyle],
+  );
 
   return (
-    <View style={styles.page} {...swipe.panHandlers} testID="galleryPage">
-      <ScrollView
-        style={styles.crop}
-        contentContainerStyle={styles.zoomArea}
-        maximumZoomScale={3}
-        minimumZoomScale={1}
-        centerContent
-        scrollEventThrottle={16}
-        onScroll={onZoom}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <Image source={{ uri }} style={[styles.picture, imageStyle]} resizeMode="contain" accessibilityRole="image" testID="galleryPicture" />
-      </ScrollView>
+    <View style={styles.list} testID="galleryList">
+      <View style={styles.crop}>
+        <Gallery
+          data={images}
+          initialIndex={first}
+          keyExtractor={(entry, index) => `${index}:${entry.image}`}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          onVerticalPull={onVerticalPull}
+          maxScale={3}
+          // In Arabic the next picture comes from the left, as the dots run.
+          rtl={isLayoutRTL()}
+        />
+      </View>
     </View>
   );
 }
@@ -80,33 +137,16 @@ export function ImageGallery({
   showpaggination = false,
   imageStyle,
 }: ImageGalleryProps) {
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pageAt(event.nativeEvent.contentOffset.x, event.nativeEvent.layoutMeasurement.width);
-    if (next !== page) onPageChange(next);
-  };
   const first = Math.min(Math.max(0, startarray), Math.max(0, images.length - 1));
 
   return (
     <BottomModal Modal_visable={visible} onPressClose={onPressClose} removeKeyboardAvoidingView>
-      <View style={styles.content}>
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureRoot style={styles.content}>
         <TouchableOpacity activeOpacity={0.9} style={styles.closeBar} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="close gallery">
           <VectorIcon type="Entypo" name="circle-with-cross" color={black_color} size={wp(8)} />
         </TouchableOpacity>
-        <FlatList
-          data={images}
-          keyExtractor={(entry, index) => `${index}:${entry.image}`}
-          horizontal
-          pagingEnabled
-          initialScrollIndex={first}
-          getItemLayout={(_data, index) => ({ length: screenWidth, offset: screenWidth * index, index })}
-          decelerationRate="fast"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          showsHorizontalScrollIndicator={false}
-          style={styles.list}
-          testID="galleryList"
-          renderItem={({ item }) => <GalleryPage uri={item.image} imageStyle={imageStyle} onDismiss={onDismiss} />}
-        />
+        <GalleryPages images={images} first={first} page={page} onPageChange={onPageChange} onDismiss={onDismiss} imageStyle={imageStyle} />
         {showpaggination && (
           <View style={styles.dots} pointerEvents="none" testID="galleryDots">
             {images.map((entry, index) => (
@@ -114,7 +154,7 @@ export function ImageGallery({
             ))}
           </View>
         )}
-      </View>
+      </GestureRoot>
     </BottomModal>
   );
 }
@@ -132,10 +172,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingEnd: wp(2),
   },
-  list: { height: hp(90), alignSelf: 'center' },
-  page: { width: screenWidth, alignItems: 'center' },
-  crop: { width: screenWidth, height: screenHeight - hp(20) },
-  zoomArea: { width: screenWidth - wp(8), height: screenHeight, alignSelf: 'center' },
+  list: { height: hp(90), width: screenWidth, alignSelf: 'center' },
+  crop: { width: screenWidth, height: screenHeight - hp(20), overflow: 'hidden' },
+  zoomArea: { width: screenWidth - wp(8), height: screenHeight, alignItems: 'center', justifyContent: 'center' },
   picture: { width: screenWidth - wp(8), height: screenHeight, borderRadius: wp(2) },
   dots: { position: 'absolute', bottom: hp(20), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: wp(2), height: wp(2), borderRadius: wp(1), marginHorizontal: 3 },

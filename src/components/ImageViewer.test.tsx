@@ -53,6 +53,8 @@ describe('ImageViewer on a phone', () => {
     act(() => gallery().props.onVerticalPull({ translateY, velocityY, released: false }));
     expect(onClose).not.toHaveBeenCalled();
     act(() => gallery().props.onVerticalPull({ translateY, velocityY, released: true }));
+    // The picture springs back after the release and the gallery reports that as well: it decides nothing.
+    act(() => gallery().props.onVerticalPull({ translateY, velocityY, released: true }));
     // The close is handed from the gesture's thread to the app's: let that hand-over run.
     await act(async () => {
       await new Promise((done) => setTimeout(done, 20));

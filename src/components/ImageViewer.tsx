@@ -5,20 +5,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Gallery } from 'react-native-zoom-toolkit';
-import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
+
+import { isLayoutRTL } from '@/theme/direction';
 
 import type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
+import { groundOpacity, usePullToClose } from './usePullToClose';
 import { ViewerClose } from './ViewerClose';
 import { ViewerDots } from './ViewerDots';
 
 export type { ImageViewerProps, ViewerSource } from './ImageViewer.types';
-
-/** A pull released this far down, or this fast, closes the viewer; a shorter one springs back. */
-export const CLOSE_PULL = 120;
-export const CLOSE_SPEED = 900;
+export { CLOSE_PULL, CLOSE_SPEED } from './usePullToClose';
 
 export function ImageViewer({ images, visible, onClose, index = 0, showDots = false, onIndexChange, imageStyle }: ImageViewerProps) {
   const first = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
@@ -27,21 +25,8 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
     if (visible) setCurrent(first);
   }, [visible, first]);
 
-  // The ground fades as the picture is pulled down, as a hint that letting go closes.
-  const pulled = useSharedValue(0);
-  const ground = useAnimatedStyle(() => ({ opacity: 1 - Math.min(Math.max(pulled.get(), 0) / (CLOSE_PULL * 3), 0.6) }));
-  const onVerticalPull = useCallback(
-    ({ translateY, released, velocityY }: VerticalPullOptions) => {
-      'worklet';
-      if (!released) {
-        pulled.set(translateY);
-        return;
-      }
-      pulled.set(withTiming(0));
-      if (translateY > CLOSE_PULL || velocityY > CLOSE_SPEED) scheduleOnRN(onClose);
-    },
-    [onClose, pulled],
-  );
+  const { pulled, onVerticalPull } = usePullToClose(onClose);
+  const ground = useAnimatedStyle(() => ({ opacity: groundOpacity(pulled.get()) }));
   const onPage = useCallback(
     (page: number) => {
       setCurrent(page);
@@ -67,6 +52,8 @@ export function ImageViewer({ images, visible, onClose, index = 0, showDots = fa
           onIndexChange={onPage}
           onVerticalPull={onVerticalPull}
           maxScale={4}
+          // In Arabic the next picture comes from the left, as the dots run.
+          rtl={isLayoutRTL()}
         />
         <View style={styles.top} pointerEvents="box-none">
           <ViewerClose onClose={onClose} />

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { Gallery } from 'react-native-zoom-toolkit';
 
+import { GALLERY_CLOSE_PULL } from './ImageGallery';
 import { MyImage } from './MyImage';
 
 // The viewer stands in as a marker that shows while it is open.
@@ -118,42 +120,88 @@ describe('MyImage', () => {
 
 describe('MyImage gallery', () => {
   const pictures = [{ image: 'https://files.example/a.jpg' }, { image: 'https://files.example/b.jpg' }, { image: 'https://files.example/c.jpg' }];
+  // Three pages of 400 points: the list can scroll 800.
+  const WIDTH = 400;
   const dotColours = () =>
     screen
       .getByTestId('galleryDots')
       .children.map((dot: unknown) => StyleSheet.flatten((dot as { props: { style: ViewStyle[] } }).props.style).backgroundColor);
-  const scrollTo = (x: number) =>
-    fireEvent.scroll(screen.getByTestId('galleryList'), {
-      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 1200, height: 800 } },
+  const gallery = () => screen.UNSAFE_getByType(Gallery);
+  // What the gallery reports reaches the app from the gesture's thread: let that hand-over run.
+  const settle = () =>
+    act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
     });
+  const scrollTo = async (x: number) => {
+    act(() => gallery().props.onScroll(x, WIDTH * (pictures.length - 1)));
+    await settle();
+  };
+  const pull = async (translateY: number) => {
+    act(() => gallery().props.onVerticalPull({ translateY, velocityY: 0, released: false }));
+    // The picture springs back after the release and the gallery reports that too.
+    act(() => gallery().props.onVerticalPull({ translateY, velocityY: 0, released: true }));
+    act(() => gallery().props.onVerticalPull({ translateY, velocityY: 0, released: true }));
+    await settle();
+  };
   const open = (props: object = {}) => {
     render(<MyImage source={photo} array={pictures} showpaggination {...props} />);
     fireEvent.press(screen.getByRole('imagebutton'));
   };
 
-  test('opens on a white sheet with a close bar and black and grey dots from activedot; any move past a page lights the next', () => {
+  test('opens on a white sheet with a close bar and black and grey dots from activedot; any move past a page lights the next', async () => {
     open({ activedot: 1, additional_image_inmodal: { borderRadius: 9 } });
     expect(screen.queryByTestId('viewer')).toBeNull();
     const bar = screen.getByRole('button', { name: 'close gallery' });
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ backgroundColor: 'rgba(255,255,255,.9)' });
     expect(within(bar).UNSAFE_getByProps({ type: 'Entypo', name: 'circle-with-cross', color: '#000' })).toBeTruthy();
     expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
-    expect(StyleSheet.flatten(screen.getAllByTestId('galleryPicture')[0].props.style)).toMatchObject({ borderRadius: 9 });
-    scrollTo(1);
+    const drawn = screen.getAllByTestId('galleryPicture');
+    expect(drawn.map((picture) => picture.props.source)).toEqual(pictures.map((entry) => ({ uri: entry.image })));
+    expect(drawn[1].props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(drawn[1].props.style)).toMatchObject({ borderRadius: 9 });
+    await scrollTo(1);
     expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
-    scrollTo(401);
+    await scrollTo(WIDTH + 1);
+    expect(dotColours()).toEqual(['#ccc', '#ccc', '#000']);
+    await scrollTo(WIDTH);
+    expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
+  });
+
+  test('the list starts at startarray, and its place there does not move the dots off activedot', async () => {
+    open({ startarray: 2, activedot: 0 });
+    expect(gallery().props.initialIndex).toBe(2);
+    await scrollTo(2 * WIDTH);
+    expect(dotColours()).toEqual(['#000', '#ccc', '#ccc']);
+    await scrollTo(2 * WIDTH - 1);
     expect(dotColours()).toEqual(['#ccc', '#ccc', '#000']);
   });
 
-  test('the close bar hides the gallery and resets the page; the sheet close keeps it', () => {
+  test('the close bar hides the gallery and resets the page; the sheet close keeps it', async () => {
     open();
-    scrollTo(10);
+    await scrollTo(10);
     fireEvent.press(screen.getByTestId('bottomModalBackdrop'));
     expect(screen.queryByTestId('galleryDots')).toBeNull();
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
     fireEvent.press(screen.getByRole('button', { name: 'close gallery' }));
     expect(screen.queryByTestId('galleryDots')).toBeNull();
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(dotColours()).toEqual(['#000', '#ccc', '#ccc']);
+  });
+
+  test.each([
+    ['past 16 points closes it and resets the page', GALLERY_CLOSE_PULL + 1, false],
+    ['of 16 points or less leaves it open on its page', GALLERY_CLOSE_PULL, true],
+    ['upward leaves it open on its page', -80, true],
+  ])('a pull down %s', async (_case, translateY, stays) => {
+    open();
+    await scrollTo(WIDTH);
+    await pull(translateY);
+    expect(screen.queryByTestId('galleryDots') != null).toBe(stays);
+    if (stays) {
+      expect(dotColours()).toEqual(['#ccc', '#000', '#ccc']);
+      return;
+    }
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(dotColours()).toEqual(['#000', '#ccc', '#ccc']);
   });
