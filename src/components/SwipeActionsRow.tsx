@@ -2,7 +2,7 @@
  * A row that slides sideways, by a touch swipe or a mouse drag, to uncover an action
  * panel at its end: at the right in English, at the left in Arabic.
  */
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -20,11 +20,15 @@ export interface SwipeActionsRowProps {
   testID?: string;
 }
 
-export function SwipeActionsRow({ actions, enabled = true, children, testID }: SwipeActionsRowProps) {
+// Handlers and panel keep their identity across redraws, so a change of `enabled` alone
+// rebuilds only the swipe gesture, not the row's tap gesture and panel.
+function SwipeActionsRowBase({ actions, enabled = true, children, testID }: SwipeActionsRowProps) {
   const rtl = isLayoutRTL();
-  const textDirection = { direction: rtl ? 'rtl' : 'ltr' } as const;
+  const textDirection = rtl ? styles.rtl : styles.ltr;
   const [open, setOpen] = useState(false);
-  const panel = () => <View style={[styles.panel, textDirection]}>{actions}</View>;
+  const opened = useCallback(() => setOpen(true), []);
+  const closing = useCallback(() => setOpen(false), []);
+  const panel = useCallback(() => <View style={[styles.panel, textDirection]}>{actions}</View>, [actions, textDirection]);
   return (
     <View style={swipeBoxStyle(rtl)} testID={testID}>
       <ReanimatedSwipeable
@@ -32,8 +36,8 @@ export function SwipeActionsRow({ actions, enabled = true, children, testID }: S
         friction={1}
         overshootLeft={false}
         overshootRight={false}
-        onSwipeableOpen={() => setOpen(true)}
-        onSwipeableWillClose={() => setOpen(false)}
+        onSwipeableOpen={opened}
+        onSwipeableWillClose={closing}
         {...(rtl ? { renderLeftActions: panel } : { renderRightActions: panel })}
       >
         <View style={textDirection}>{children}</View>
@@ -47,9 +51,13 @@ export function SwipeActionsRow({ actions, enabled = true, children, testID }: S
   );
 }
 
+export const SwipeActionsRow = memo(SwipeActionsRowBase);
+
 export default SwipeActionsRow;
 
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', alignItems: 'center' },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   leftPanel: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { getProject } from '@/api/projects';
 import type { RootScreenProps } from '@/types/navigation';
@@ -103,6 +104,18 @@ test('the swipe hint shows the first row\'s panel, whose download opens the down
   fireEvent.press(screen.getAllByLabelText('download ground-floor.pdf')[0]);
   await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
   expect(open.mock.calls[0][0]).toMatch(/ground-floor\.pdf\?download=1$/);
+});
+
+test('no row swipes before the hint has ended, and every row does after it', async () => {
+  await openFileManager(1);
+  await waitFor(() => expect(screen.getAllByTestId('file-row').length).toBeGreaterThan(1));
+  const swipes = () => screen.UNSAFE_getAllByType(ReanimatedSwipeable).map((row) => row.props.enabled);
+  expect(swipes().every((on) => on === false)).toBe(true);
+  await waitFor(() => expect(screen.getAllByLabelText('download ground-floor.pdf').length).toBeGreaterThan(1), { timeout: 1800 });
+  expect(swipes().every((on) => on === false)).toBe(true);
+  await waitFor(() => expect(swipes().every((on) => on === true)).toBe(true), { timeout: 1800 });
+  // The hint's panel has left the first row: only the swipe panel's copy remains.
+  expect(screen.getAllByLabelText('download ground-floor.pdf')).toHaveLength(1);
 });
 
 test('the hint\'s timers end when the screen closes', () => {

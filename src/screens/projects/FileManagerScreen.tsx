@@ -2,7 +2,7 @@
  * A project's folders and their files on the server. Every change is answered
  * with the new folder or file list, which replaces the store's copy.
  */
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -61,7 +61,7 @@ function ActionPanel({ file, onDownload, onDelete }: { file: FileManagerFile; on
   );
 }
 
-function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolean; actions: React.ReactNode }) {
+const FileCard = memo(function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolean; actions: React.ReactNode }) {
   const document = mimTypes().docs.includes(readKind(file.file_type));
   const address = readAddress(file.url);
   return (
@@ -82,7 +82,7 @@ function FileCard({ file, hint, actions }: { file: FileManagerFile; hint: boolea
       </View>
     </View>
   );
-}
+});
 
 const EMPTY: FileManagerFile[] = [];
 const fileKey = (file: FileManagerFile, index: number) => `${file.token}-${index}`;
@@ -95,9 +95,12 @@ interface FileRowProps {
   onDelete: (f: FileManagerFile) => void;
 }
 
-/** A file row, drawn again only when its file, its hint or a handler changes (the hint moves one row). */
+/**
+ * A file row, drawn again only when its file, its hint or a handler changes (the hint moves one
+ * row). When swiping turns on, only the swipe frame of each row is drawn again, not its card.
+ */
 const FileRow = memo(function FileRow({ file, hint, swipeable, onDownload, onDelete }: FileRowProps) {
-  const actions = <ActionPanel file={file} onDownload={onDownload} onDelete={onDelete} />;
+  const actions = useMemo(() => <ActionPanel file={file} onDownload={onDownload} onDelete={onDelete} />, [file, onDownload, onDelete]);
   return (
     <View style={styles.rowGap}>
       <SwipeActionsRow enabled={swipeable} actions={actions} testID="file-row">
@@ -151,7 +154,8 @@ export default function FileManagerScreen({ navigation, route }: RootScreenProps
     const start = setTimeout(() => setHint(true), HINT_START_MS);
     const end = setTimeout(() => {
       setHint(false);
-      setSwipeable(true);
+      // Every drawn row takes the change; drawn a slice at a time, it never holds the page.
+      startTransition(() => setSwipeable(true));
     }, HINT_END_MS);
     return () => {
       clearTimeout(start);

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { getUser } from '@/api/account';
@@ -23,20 +23,35 @@ import { ListGap } from '@/screens/shared/ListGap';
 import { SearchBar } from '@/screens/shared/SearchBar';
 import { paddedCardFrame } from '@/screens/shared/cardFrame';
 import { cardCurrency } from '@/screens/shared/money';
+import { filterByName } from '@/screens/shared/records';
 
 import { ProjectTabScreenComponent } from './ProjectTabScreenComponent';
 
-/** Case-blind substring match on the name; the typed text is taken as it stands. */
-export function filterProjects<T extends Pick<Project, 'name'>>(projects: readonly T[], search: string): T[] {
-  if (search === '') return [...projects];
-  const sought = search.toLowerCase();
-  return projects.filter((project) => typeof project.name === 'string' && project.name.toLowerCase().includes(sought));
+/** What a card shows of its project, and the id it opens. */
+const CARD_FIELDS = ['id', 'name', 'active', 'start_date', 'end_date', 'total_spent', 'total_remain', 'predicted_cost'] as const;
+
+interface ProjectRowProps {
+  item: Project;
+  currency_code: string;
+  onOpen: (item: Project) => void;
 }
 
-/** A project card bound to its project; drawn again only when the project or a handler changes. */
-const ProjectRow = memo(function ProjectRow({ item, currency_code, onOpen }: { item: Project; currency_code: string; onOpen: (item: Project) => void }) {
+/**
+ * Each focus refresh brings every project as a new record; a card is drawn again only when
+ * what it shows, its currency or its handler changed, so an unchanged answer redraws no card.
+ */
+export function sameCard(before: ProjectRowProps, after: ProjectRowProps): boolean {
+  return (
+    before.currency_code === after.currency_code &&
+    before.onOpen === after.onOpen &&
+    CARD_FIELDS.every((field) => Object.is(before.item[field], after.item[field]))
+  );
+}
+
+// The press opens by id, which is part of the comparison, so an older record in the closure opens the same project.
+const ProjectRow = memo(function ProjectRow({ item, currency_code, onOpen }: ProjectRowProps) {
   return <ProjectTabScreenComponent item={item} currency_code={currency_code} onPressDetails={() => onOpen(item)} />;
-});
+}, sameCard);
 
 const projectKey = (item: Project, index: number) => String(item.id ?? index);
 
@@ -56,7 +71,9 @@ export default function ProjectsScreen() {
     }, [dispatch]),
   );
 
-  const shown = useMemo(() => filterProjects(projects ?? [], search), [projects, search]);
+  // A refresh of hundreds of projects is drawn a slice at a time; the cards on show stay meanwhile.
+  const listed = useDeferredValue(projects);
+  const shown = useMemo(() => filterByName(listed ?? [], search), [listed, search]);
   const currency = cardCurrency(currency_code);
   const openForm = useCallback(() => navigation.navigate('AddAndEditProjectScreen'), [navigation]);
 

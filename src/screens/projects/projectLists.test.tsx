@@ -78,6 +78,23 @@ describe('Projects tab', () => {
     await settleTransitions();
   });
 
+  // Cards skip a redraw when a refresh brings the same content; a change to anything shown still shows.
+  test.each([
+    ['name', 'Beach house', () => screen.getByText('Beach house')],
+    ['total_remain', 250000, () => expect(screen.getByTestId('remain-3')).toHaveTextContent(/250,000/)],
+    ['active', 1, () => expect(screen.getByLabelText('projectStatus-3')).toHaveTextContent(/Active/)],
+    ['end_date', '2031-01-01', () => screen.getByText('2031-01-01')],
+  ] as const)('a refreshed answer that changes %s redraws that card', async (field, value, shows) => {
+    await openTab();
+    expect(await screen.findByText('Beach chalet')).toBeTruthy();
+    const fresh = backend.state().projectData.projects.map((project: Project) => (project.id === 3 ? { ...project, [field]: value } : { ...project }));
+    act(() => {
+      backend.store.dispatch({ type: 'GET_PROJECTS_SUCCESS', payload: fresh });
+    });
+    shows();
+    expect(screen.getByText('Al Narjis Villa')).toBeTruthy();
+  });
+
   test('a user with no project sees the count 0 and the empty card, also while the list is asked for', async () => {
     world.projects.projects = [];
     backend.store.dispatch(loadingAction(true));
