@@ -3,35 +3,12 @@
  * before anything is awaited (a push token can take seconds), and wakes only when
  * the submission's work, its request included, has ended: quick presses send once.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useSending } from './useSending';
 
 export function useSubmitOnce(): [sending: boolean, submit: (work: () => Promise<unknown>) => void] {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const submit = useCallback((work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    void (async () => {
-      try {
-        await work();
-      } catch {
-        // The creators never throw; a fault here must still wake the button.
-      } finally {
-        running.current = false;
-        if (mounted.current) setSending(false);
-      }
-    })();
-  }, []);
-
-  return [sending, submit];
+  const { busy, send } = useSending();
+  const submit = useCallback((work: () => Promise<unknown>) => send('submit', work), [send]);
+  return [busy('submit'), submit];
 }

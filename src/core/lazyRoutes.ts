@@ -1,6 +1,7 @@
 /**
- * The screens the route table loads when first opened, as one module: the browser
- * build fetches them in one piece the first time any of them opens.
+ * The screens the route table loads lazily, as one module. In the browser they come with
+ * the app tree's own download (fetched behind the first screen); a phone evaluates each
+ * screen's modules when it first opens.
  */
 export { default as LaunchScreen } from '@/screens/account/LaunchScreen';
 export { default as AnimatedTab } from '@/screens/account/AnimatedTab';

@@ -1,6 +1,7 @@
 /**
- * A route's screen loaded when it is first opened: the browser build fetches its code
- * then, and a phone evaluates its modules then. Once loaded it draws at once.
+ * A route's screen loaded when it is first needed: a phone evaluates its modules when it
+ * first opens (in the browser its code already came with the app tree). Once loaded it
+ * draws at once.
  */
 import React, { Suspense, lazy, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
