@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
 const { signedInAsDemo } = require('./demoUser');
-const { pressInView: press, screenshot, wheelIntoView } = require('./harness');
+const { pressInView: press, screenshot, wheelIntoView, atSignIn } = require('./harness');
 
 /** A picture for a person to look at, once the screen has stopped sliding. */
 async function snap(page, name) {
@@ -88,13 +88,7 @@ for (const lang of ['en', 'ar']) {
   const t = T[lang];
 
   test(`agenda ${lang}: the More tab opens the start page for a user with no task and the home for one with tasks`, async ({ page, baseUrl, backend }) => {
-    await page.goto(baseUrl);
-    await page.evaluate((language) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('language', language);
-      window.localStorage.setItem('intro', 'true');
-    }, lang);
-    await page.reload();
+    await atSignIn(page, baseUrl, lang);
     await page.getByPlaceholder(t.phone).fill(FORMER.digits);
     await page.getByPlaceholder(t.password).fill(FORMER.password);
     await press(page, page.getByLabel('loginmainbutton'));

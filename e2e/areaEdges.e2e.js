@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 
 const { signedInAsDemo } = require('./demoUser');
-const { inViewport, pressInView, screenshot, textOf } = require('./harness');
+const { inViewport, pressInView, screenshot, textOf, atSignIn } = require('./harness');
 const { test } = require('./registry');
 
 // A 2x2 red PNG, enough for the picker to resize and upload.
@@ -138,13 +138,7 @@ for (const lang of ['en', 'ar']) {
   });
 
   test(`area edges ${lang}: the agenda start page fills the window, its button centred`, async ({ page, baseUrl }) => {
-    await page.goto(baseUrl);
-    await page.evaluate((language) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('language', language);
-      window.localStorage.setItem('intro', 'true');
-    }, lang);
-    await page.reload();
+    await atSignIn(page, baseUrl, lang);
     await page.getByPlaceholder(t.phone).fill(FORMER.digits);
     await page.getByPlaceholder(t.password).fill(FORMER.password);
     await pressInView(page, page.getByLabel('loginmainbutton'));

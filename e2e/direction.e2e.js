@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 
 const { signedInAsDemo } = require('./demoUser');
-const { pressInView, screenshot, wheelIntoView } = require('./harness');
+const { pressInView, screenshot, wheelIntoView, settled, atSignIn } = require('./harness');
 const { test } = require('./registry');
 
 const PHONE = { width: 390, height: 640 };
@@ -22,17 +22,6 @@ async function wheelAndPress(page, locator) {
   await pressInView(page, locator);
 }
 
-/** Waits until the element stops moving (a pushed screen slides in). */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${locator} never settled`);
-}
 
 /** An element's text as the eye reads it across the screen, left to right (invisible marks left out). */
 const onScreen = (locator) =>
@@ -91,13 +80,7 @@ const drawnScaleX = (locator) =>
 
 async function openSignIn(page, baseUrl, lang) {
   await page.setViewportSize(PHONE);
-  await page.goto(baseUrl);
-  await page.evaluate((l) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('language', l);
-    window.localStorage.setItem('intro', 'true');
-  }, lang);
-  await page.reload();
+  await atSignIn(page, baseUrl, lang);
   await page.getByLabel('loginmainbutton').waitFor({ state: 'visible' });
 }
 

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { signedInAsDemo } = require('./demoUser');
-const { inView, pressInView, screenshot, wheelIntoView } = require('./harness');
+const { inView, pressInView, screenshot, wheelIntoView, settled, atSignIn } = require('./harness');
 const { test } = require('./registry');
 
 const PHONE = { width: 390, height: 720 };
@@ -20,17 +20,6 @@ const visible = (locator) => locator.filter({ visible: true }).last();
 const byLabel = (page, label) => visible(page.getByLabel(label, { exact: true }));
 const byTestId = (page, id) => visible(page.getByTestId(id));
 
-/** Waits until the element stops moving (a pushed screen slides in, a sheet slides up). */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 60; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${locator} never settled`);
-}
 
 /** Presses a field in view and types into it key by key, as a person does. */
 async function typeInto(page, field, text) {
@@ -42,13 +31,7 @@ const path = (page) => new URL(page.url()).pathname;
 
 async function openSignIn(page, baseUrl, lang) {
   await page.setViewportSize(PHONE);
-  await page.goto(baseUrl);
-  await page.evaluate((l) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('language', l);
-    window.localStorage.setItem('intro', 'true');
-  }, lang);
-  await page.reload();
+  await atSignIn(page, baseUrl, lang);
   await settled(byLabel(page, 'loginmainbutton'));
 }
 

@@ -223,6 +223,29 @@ async function pressInView(page, locator, options) {
   await locator.click();
 }
 
+/** Waits until the element stops moving (a pushed screen slides in, a sheet slides up); gives its box. */
+async function settled(locator) {
+  let last = null;
+  for (let i = 0; i < 60; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`${locator} never settled`);
+}
+
+/** Opens the app as a returning user who has seen the intro, on sign-in, in this language. */
+async function atSignIn(page, baseUrl, lang) {
+  await page.goto(baseUrl);
+  await page.evaluate((language) => {
+    window.localStorage.clear();
+    window.localStorage.setItem('language', language);
+    window.localStorage.setItem('intro', 'true');
+  }, lang);
+  await page.reload();
+}
+
 module.exports = {
   root,
   distDir,
@@ -238,4 +261,6 @@ module.exports = {
   inViewport,
   wheelIntoView,
   pressInView,
+  settled,
+  atSignIn,
 };

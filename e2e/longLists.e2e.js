@@ -12,7 +12,9 @@ const MAX_ROWS = 60;
 async function wheelToRow(page, area, last) {
   const row = byText(page, area.rowText(last));
   await page.mouse.move(207, 430);
-  for (let i = 0; i < 600 && !(await row.count()); i += 1) {
+  for (let i = 0; i < 600; i += 1) {
+    // Drawn and still there once the list has come to rest (a busy page may redraw its window).
+    if ((await row.count()) && (await page.waitForTimeout(300), await row.count())) break;
     await page.mouse.wheel(0, 6000);
     await page.waitForTimeout(25);
     if (i % 10 === 0) assert.ok((await rowsInPage(page, area)) <= MAX_ROWS, `${area.name}: at most ${MAX_ROWS} rows while scrolling`);

@@ -1,7 +1,7 @@
 // Projects in the browser build: Home sums, the Projects tab search, the dashboard, the section tree and the project form.
 const assert = require('node:assert/strict');
 
-const { screenshot, textOf } = require('./harness');
+const { screenshot, textOf, atSignIn } = require('./harness');
 const { test } = require('./registry');
 
 const DEMO = { digits: '500000001', password: 'Demo@2024' };
@@ -27,13 +27,7 @@ const T = {
 
 /** Signs in through the form, as a returning user who has seen the intro. */
 async function signIn(page, baseUrl, lang) {
-  await page.goto(baseUrl);
-  await page.evaluate((language) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('language', language);
-    window.localStorage.setItem('intro', 'true');
-  }, lang);
-  await page.reload();
+  await atSignIn(page, baseUrl, lang);
   await page.getByLabel('loginmainbutton').waitFor({ state: 'visible' });
   await page.getByPlaceholder(T[lang].phone).fill(DEMO.digits);
   await page.getByPlaceholder(T[lang].password).fill(DEMO.password);

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { signedInAsDemo } = require('./demoUser');
-const { inView, pressInView, screenshot } = require('./harness');
+const { inView, pressInView, screenshot, settled } = require('./harness');
 const { test } = require('./registry');
 
 const PHONE = { width: 390, height: 720 };
@@ -19,17 +19,6 @@ const CLOSE_PULL = 120;
 const visible = (locator) => locator.filter({ visible: true }).last();
 const byLabel = (page, label) => visible(page.getByLabel(label, { exact: true }));
 
-/** Waits until the element stops moving (a pushed screen slides in, a viewer fades in). */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 60; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
-    last = box;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${locator} never settled`);
-}
 
 /** Signed in, on the attachments of the Excavation leaf's first payment. */
 async function openReceipt(page, baseUrl, lang) {

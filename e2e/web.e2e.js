@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 
 const { signedInAsDemo } = require('./demoUser');
-const { inView, pressInView, screenshot, wheelIntoView } = require('./harness');
+const { inView, pressInView, screenshot, wheelIntoView, settled } = require('./harness');
 const { test } = require('./registry');
 
 const DEMO = { digits: '500000001', password: 'Demo@2024' };
@@ -112,17 +112,6 @@ async function untilInView(page, locator, ms = 8000) {
   }
 }
 
-/** Waits until the element stops moving (a pushed screen slides in). */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${locator} never settled`);
-}
 
 for (const lang of ['en', 'ar']) {
   const t = T[lang];
